@@ -1,0 +1,210 @@
+/**
+ * The platform services the app uses. The app's own code reaches the outside
+ * world only through these interfaces: `web/` implements them with the real
+ * browser services, `test/` with in-process stand-ins for Node.
+ *
+ * Every service reports through completions (callbacks) on the one thread.
+ * A completion that belongs to an app run that has ended is never delivered
+ * (see `scope.ts`).
+ */
+
+/** A value bound to a positional `?` parameter of a statement. */
+export type SqlValue = number | string | null;
+
+/** One result row, addressed by column name (the rows array is addressed by position). */
+export type Row = Record<string, SqlValue>;
+
+/** An error as SQLite reports it: its result code and its own message text. */
+export interface StoreError {
+  code: number;
+  /** SQLite's message, e.g. "UNIQUE constraint failed: questions.id". */
+  message: string;
+}
+
+export type StoreCompletion = (error: StoreError | null, rows: Row[]) => void;
+
+/** An embedded SQLite database. */
+export interface SqlStore {
+  /** Opens (creating if needed) the database file of this name. */
+  open(fileName: string, done: (error: StoreError | null) => void): void;
+  /**
+   * Submits one statement. It is queued at once, synchronously; statements run
+   * one at a time in submission order, each completing with an error or its rows.
+   */
+  execute(sql: string, params: readonly SqlValue[], done?: StoreCompletion): void;
+}
+
+/** Why a request brought no document: an HTTP status when there was one. */
+export interface HttpFailure {
+  status: number | null;
+  message: string;
+}
+
+/** HTTP client with client-wide Basic authentication and time-out. */
+export interface HttpClient {
+  /** Basic authentication for every later request and download. */
+  useBasicAuth(user: string, password: string): void;
+  /** Time-out in milliseconds for every later request and download. */
+  setTimeout(ms: number): void;
+  /**
+   * GET with the given headers, the body parsed as JSON. Only a delivered
+   * document (2xx with a JSON body) succeeds; a 304, any other status, a
+   * time-out, no connection or a body that is not JSON all fail.
+   */
+  getJson(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    ok: (document: unknown) => void,
+    fail: (failure: HttpFailure) => void,
+  ): void;
+  /** Downloads an address into a file (a path inside the data directory). */
+  download(url: string, filePath: string, ok: () => void, fail: (failure: HttpFailure) => void): void;
+}
+
+/** A file in the data directory, found by `DataDirectory.lookup`. */
+export interface DataFile {
+  read(ok: (bytes: Uint8Array) => void, fail: (error: string) => void): void;
+}
+
+/** The app-private data directory. */
+export interface DataDirectory {
+  /** Path of the directory; `path + "/" + name` names a file directly in it. */
+  readonly path: string;
+  /** Looks up a file directly in the directory by its plain name. */
+  lookup(name: string, found: (file: DataFile) => void, missing: () => void): void;
+}
+
+export interface FileSystem {
+  /** Resolves the data directory; fails when it can't be reached. */
+  resolveDataDirectory(ok: (dir: DataDirectory) => void, fail: (error: string) => void): void;
+}
+
+export interface SoundClip {
+  play(): void;
+  release(): void;
+}
+
+/** Short-sound playback of WAV files. */
+export interface Audio {
+  /** Creates a clip from a file; reports once whether it loaded. */
+  load(path: string, loaded: () => void, failed: (error: string) => void): SoundClip;
+}
+
+/** Inline TeX rendering. */
+export interface TexRenderer {
+  /** Returns markup showing the expression inline; throws for an expression it rejects. */
+  renderInline(expression: string): string;
+}
+
+/** Native dialogs. */
+export interface Dialogs {
+  /** An alert with one button; nothing waits for its dismissal. */
+  alert(message: string, title: string, button: string): void;
+  /** A confirm with three buttons; reports the pressed button's number from 1 (0 when closed otherwise). */
+  confirm(message: string, title: string, buttons: readonly [string, string, string], result: (button: number) => void): void;
+}
+
+/** The app store's review service. */
+export interface StoreReview {
+  /** Whether an in-app rating dialog is supported; answered at once. */
+  isInAppReviewSupported(): boolean;
+  requestInAppReview(ok: () => void, fail: (error: string) => void): void;
+  openStorePage(appId: string, ok: () => void, fail: (error: string) => void): void;
+}
+
+/** Hands a web, "mailto:" or "tel:" address to the system. */
+export interface SystemOpener {
+  open(address: string): void;
+}
+
+export interface Clipboard {
+  writeText(text: string): void;
+}
+
+/** The developer console log; never shown to the user. */
+export interface Log {
+  log(...parts: unknown[]): void;
+}
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+  /** The current calendar year in local time. */
+  year(): number;
+}
+
+export type TimerHandle = number;
+
+export interface Timers {
+  setTimeout(action: () => void, ms: number): TimerHandle;
+  setInterval(action: () => void, ms: number): TimerHandle;
+  clear(handle: TimerHandle): void;
+}
+
+export interface Random {
+  /** A uniform number in [0, 1). */
+  next(): number;
+}
+
+/** The screen layer: the document plus the few effects that need the platform. */
+export interface Screen {
+  readonly document: Document;
+  /** Shows `element` shifted right by `fromPx` and slides it to its place over `ms`. */
+  slideIn(element: HTMLElement, fromPx: number, ms: number): void;
+  scrollToTop(): void;
+  /** An address under which image bytes held in memory can be shown. */
+  imageAddress(bytes: Uint8Array, mediaType: string): string;
+}
+
+/** Settings fixed at build time, outside the source code. */
+export interface BuildSettings {
+  /** Base address of the content server, without a trailing "/". */
+  contentUrl: string;
+  contentUser: string;
+  contentPassword: string;
+  appId: string;
+  /** Base address of the maker web site, without a trailing "/". */
+  siteUrl: string;
+  supportEmail: string;
+  phoneTollFree: PhoneNumber;
+  phoneIntl: PhoneNumber;
+  /** Directory of the sound files, ending in "/". */
+  audioDir: string;
+}
+
+export interface PhoneNumber {
+  /** As shown, with separators. */
+  label: string;
+  /** Digits to dial; the international one begins with "+". */
+  dial: string;
+}
+
+/** The built-in copies of the two content documents, as read from the app's resources. */
+export interface BuiltinContent {
+  questions: unknown;
+  ads: unknown;
+}
+
+/** Everything the app gets from its platform. */
+export interface Platform {
+  store: SqlStore;
+  http: HttpClient;
+  files: FileSystem;
+  audio: Audio;
+  tex: TexRenderer;
+  dialogs: Dialogs;
+  storeReview: StoreReview;
+  opener: SystemOpener;
+  clipboard: Clipboard;
+  log: Log;
+  clock: Clock;
+  timers: Timers;
+  random: Random;
+  screen: Screen;
+  settings: BuildSettings;
+  builtin: BuiltinContent;
+  /** Calls `action` once the platform's services are ready. */
+  onReady(action: () => void): void;
+  /** Ends this app run and starts a new one. */
+  restart(): void;
+}
