@@ -1,0 +1,168 @@
+// @vitest-environment node
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { Row, SqlStore, SqlValue, StoreError } from '../types';
+import { createQueuedStore, type ConnectStore } from './store';
+import { createStoreEngine, type EngineServices } from './storeEngine';
+import type { StoreRequest } from './storeProtocol';
+
+let sqlite3: Sqlite3Static;
+
+beforeAll(async () => {
+  Object.assign(globalThis, { sqlite3ApiConfig: { warn: () => undefined } });
+  sqlite3 = await sqlite3InitModule();
+});
+
+interface Harness {
+  store: SqlStore;
+  /** Every batch the store sent, in order. */
+  batches: StoreRequest[][];
+  warn: ReturnType<typeof vi.fn>;
+}
+
+/** The store wired to the real engine over an in-process channel that copies messages as postMessage does. */
+function harness(connect?: EngineServices['connect']): Harness {
+  const warn = vi.fn();
+  const engine = createStoreEngine({
+    connect: connect ?? (async () => ({ db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi })),
+    warn,
+  });
+  const batches: StoreRequest[][] = [];
+  const channel: ConnectStore = (receive) => ({
+    send(requests) {
+      batches.push(structuredClone([...requests]));
+      void engine(structuredClone(requests)).then((replies) => setTimeout(() => receive(structuredClone(replies))));
+    },
+  });
+  return { store: createQueuedStore(channel), batches, warn };
+}
+
+interface Outcome {
+  error: StoreError | null;
+  rows: Row[];
+}
+
+function run(store: SqlStore, sql: string, params: readonly SqlValue[] = []): Promise<Outcome> {
+  return new Promise((resolve) => store.execute(sql, params, (error, rows) => resolve({ error, rows })));
+}
+
+function open(store: SqlStore, fileName = 'qgame.db'): Promise<StoreError | null> {
+  return new Promise((resolve) => store.open(fileName, resolve));
+}
+
+describe('queued store', () => {
+  it('sends what was queued in one turn as one batch and completes each request in submission order', async () => {
+    const { store, batches } = harness();
+    const completed: string[] = [];
+    const note = (label: string) => () => completed.push(label);
+    store.open('qgame.db', note('open'));
+    store.execute('CREATE TABLE questions (id INTEGER PRIMARY KEY, title TEXT)', [], note('create'));
+    store.execute('INSERT INTO questions VALUES (?, ?)', [2, 'second'], note('insert 2'));
+    store.execute('INSERT INTO questions VALUES (?, ?)', [1, 'first']);
+    const selected = run(store, 'SELECT id, title FROM questions ORDER BY id');
+    expect(batches).toEqual([]);
+
+    expect(await selected).toEqual({ error: null, rows: [{ id: 1, title: 'first' }, { id: 2, title: 'second' }] });
+    expect(completed).toEqual(['open', 'create', 'insert 2']);
+    expect(batches.map((batch) => batch.map((request) => request.kind))).toEqual([
+      ['open', 'execute', 'execute', 'execute', 'execute'],
+    ]);
+  });
+
+  it('sends statements queued from a completion in a later batch, still in order', async () => {
+    const { store, batches } = harness();
+    await open(store);
+    const counts = await new Promise<Outcome[]>((resolve) => {
+      store.execute('CREATE TABLE t (n INTEGER)', [], () => {
+        store.execute('INSERT INTO t VALUES (1)', []);
+        void Promise.all([run(store, 'SELECT COUNT(*) AS c FROM t'), run(store, 'INSERT INTO t VALUES (2)')]).then(
+          async (first) => resolve([...first, await run(store, 'SELECT COUNT(*) AS c FROM t')]),
+        );
+      });
+    });
+    expect(counts.map((outcome) => outcome.rows)).toEqual([[{ c: 1 }], [], [{ c: 2 }]]);
+    expect(batches.map((batch) => batch.length)).toEqual([1, 1, 3, 1]);
+  });
+
+  it.each([
+    {
+      what: 'a duplicate primary key',
+      sql: 'INSERT INTO questions VALUES (?, ?)',
+      params: [1, 'again'],
+      error: { code: 1555, message: 'UNIQUE constraint failed: questions.id' },
+    },
+    {
+      what: 'a NOT NULL column left empty',
+      sql: 'INSERT INTO questions (id) VALUES (?)',
+      params: [7],
+      error: { code: 1299, message: 'NOT NULL constraint failed: questions.title' },
+    },
+    { what: 'a syntax error', sql: 'SELEC 1', params: [], error: { code: 1, message: 'near "SELEC": syntax error' } },
+    {
+      what: 'a missing table',
+      sql: 'SELECT version FROM qgame',
+      params: [],
+      error: { code: 1, message: 'no such table: qgame' },
+    },
+    {
+      what: 'a parameter the statement does not have',
+      sql: 'SELECT ? AS a',
+      params: [1, 2],
+      error: { code: 1, message: 'Bind index 2 is out of range.' },
+    },
+  ])('completes $what with SQLite’s own code and message, then runs the next statement', async ({ sql, params, error }) => {
+    const { store } = harness();
+    await open(store);
+    await run(store, 'CREATE TABLE questions (id INTEGER PRIMARY KEY, title TEXT NOT NULL)');
+    await run(store, "INSERT INTO questions VALUES (1, 'one')");
+    const failed = run(store, sql, params);
+    const next = run(store, 'SELECT COUNT(*) AS n FROM questions');
+    expect(await failed).toEqual({ error, rows: [] });
+    expect(await next).toEqual({ error: null, rows: [{ n: 1 }] });
+  });
+
+  it('fails a statement queued before open, and serves one queued right after it', async () => {
+    const { store } = harness();
+    const early = run(store, 'SELECT 1 AS one');
+    const opened = open(store);
+    const late = run(store, 'SELECT 1 AS one');
+    expect(await early).toEqual({ error: { code: 21, message: 'database is not open' }, rows: [] });
+    expect(await opened).toBeNull();
+    expect(await late).toEqual({ error: null, rows: [{ one: 1 }] });
+  });
+
+  it('reports a failed open to its completion and fails the statements after it', async () => {
+    const { store } = harness(() => Promise.reject(new Error('Missing required OPFS APIs.')));
+    const opened = open(store);
+    const after = run(store, 'SELECT 1');
+    expect(await opened).toEqual({ code: 1, message: 'Missing required OPFS APIs.' });
+    expect((await after).error).toEqual({ code: 21, message: 'database is not open' });
+  });
+
+  it('warns when the database does not answer journal_mode wal', async () => {
+    const { store, warn } = harness();
+    expect(await open(store, 'scratch.db')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('scratch.db: journal_mode is memory, not wal');
+  });
+
+  it('fails waiting and later statements once the channel breaks', async () => {
+    let breakChannel: (message: string) => void = () => undefined;
+    const store = createQueuedStore((_receive, broken) => {
+      breakChannel = broken;
+      return { send: () => undefined };
+    });
+    const waiting = run(store, 'SELECT 1');
+    await Promise.resolve();
+    breakChannel('worker script failed');
+    const expected = { error: { code: 1, message: 'database worker stopped: worker script failed' }, rows: [] };
+    expect(await waiting).toEqual(expected);
+    expect(await run(store, 'SELECT 2')).toEqual(expected);
+  });
+
+  it('fails every statement when the channel cannot be opened at all', async () => {
+    const store = createQueuedStore(() => {
+      throw new Error('Worker is not defined');
+    });
+    expect(await open(store)).toEqual({ code: 1, message: 'database worker stopped: Worker is not defined' });
+  });
+});

@@ -1,0 +1,81 @@
+import type { SqlStore, StoreCompletion, StoreError } from '../types';
+import { SQLITE_ERROR, type StoreReply, type StoreRequest } from './storeProtocol';
+
+/** The transport to the database engine: batches go out, replies come back in request order. */
+export interface StoreChannel {
+  send(requests: readonly StoreRequest[]): void;
+}
+
+/** Opens a channel whose replies go to `receive`; `broken` reports that it stopped for good. */
+export type ConnectStore = (receive: (replies: readonly StoreReply[]) => void, broken: (message: string) => void) => StoreChannel;
+
+/**
+ * The main-thread side of the store. Every call is queued at once; all that
+ * were queued in one turn of the event loop travel as one message. The batch
+ * is transport only: each statement still runs and completes on its own.
+ */
+export function createQueuedStore(connect: ConnectStore): SqlStore {
+  const waiting = new Map<number, StoreCompletion>();
+  let outbox: StoreRequest[] = [];
+  let lastId = 0;
+  let failure: StoreError | null = null;
+
+  const failAll = (ids: Iterable<number>): void => {
+    for (const id of [...ids]) complete({ id, error: failure, rows: [] });
+  };
+
+  function complete(reply: StoreReply): void {
+    const done = waiting.get(reply.id);
+    waiting.delete(reply.id);
+    done?.(reply.error, reply.rows);
+  }
+
+  function receive(replies: readonly StoreReply[]): void {
+    for (const reply of replies) complete(reply);
+  }
+
+  function broken(message: string): void {
+    failure ??= { code: SQLITE_ERROR, message: `database worker stopped: ${message}` };
+    failAll(waiting.keys());
+  }
+
+  let channel: StoreChannel | null = null;
+  try {
+    channel = connect(receive, broken);
+  } catch (error) {
+    broken(error instanceof Error ? error.message : String(error));
+  }
+
+  function flush(): void {
+    const batch = outbox;
+    outbox = [];
+    if (failure || !channel) failAll(batch.map((request) => request.id));
+    else channel.send(batch);
+  }
+
+  function submit(request: StoreRequest, done: StoreCompletion): void {
+    waiting.set(request.id, done);
+    outbox.push(request);
+    if (outbox.length === 1) queueMicrotask(flush);
+  }
+
+  return {
+    open(fileName, done) {
+      submit({ kind: 'open', id: ++lastId, fileName }, (error) => done(error));
+    },
+    execute(sql, params, done) {
+      submit({ kind: 'execute', id: ++lastId, sql, params: [...params] }, done ?? (() => undefined));
+    },
+  };
+}
+
+/** The store backed by SQLite in a dedicated module worker. */
+export function createWorkerStore(): SqlStore {
+  return createQueuedStore((receive, broken) => {
+    const worker = new Worker(new URL('./store.worker.ts', import.meta.url), { type: 'module' });
+    worker.addEventListener('message', (event: MessageEvent<StoreReply[]>) => receive(event.data));
+    worker.addEventListener('error', (event) => broken(event.message || 'the worker script failed to load'));
+    worker.addEventListener('messageerror', () => broken('a reply could not be read'));
+    return { send: (requests) => worker.postMessage(requests) };
+  });
+}
