@@ -1,0 +1,77 @@
+import type { HttpClient, HttpFailure } from '../types';
+
+/** Stores downloaded bytes in the file named by a data-directory path. */
+export type WriteFile = (filePath: string, bytes: ArrayBuffer) => Promise<void>;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** `btoa` takes Latin-1 only, so the UTF-8 bytes go through it one character each. */
+function basicCredentials(user: string, password: string): string {
+  const bytes = new TextEncoder().encode(`${user}:${password}`);
+  return `Basic ${btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''))}`;
+}
+
+class RequestFailure extends Error {
+  constructor(readonly failure: HttpFailure) {
+    super(failure.message);
+  }
+}
+
+/** The fetch client: client-wide Basic authentication and time-out, never a cached answer. */
+export function createHttpClient(writeFile: WriteFile): HttpClient {
+  let authorization: string | null = null;
+  let timeoutMs: number | null = null;
+
+  function failureOf(error: unknown): HttpFailure {
+    if (error instanceof RequestFailure) return error.failure;
+    if (error instanceof DOMException && error.name === 'TimeoutError') {
+      return { status: null, message: `timed out after ${timeoutMs} ms` };
+    }
+    return { status: null, message: `no connection: ${messageOf(error)}` };
+  }
+
+  /** Fetches an address and reads its body; anything but a 2xx is a failure. */
+  async function fetchBody<T>(url: string, headers: Readonly<Record<string, string>>, read: (response: Response) => Promise<T>): Promise<T> {
+    const response = await fetch(url, {
+      headers: authorization === null ? headers : { ...headers, Authorization: authorization },
+      cache: 'no-store',
+      signal: timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs),
+    });
+    if (!response.ok) {
+      void response.body?.cancel();
+      throw new RequestFailure({ status: response.status, message: `HTTP ${response.status} ${response.statusText}`.trim() });
+    }
+    return read(response);
+  }
+
+  return {
+    useBasicAuth(user, password) {
+      authorization = basicCredentials(user, password);
+    },
+    setTimeout(ms) {
+      timeoutMs = ms;
+    },
+    getJson(url, headers, ok, fail) {
+      fetchBody(url, headers, async (response) => {
+        const text = await response.text();
+        try {
+          return JSON.parse(text) as unknown;
+        } catch (error) {
+          throw new RequestFailure({ status: response.status, message: `the body is not JSON: ${messageOf(error)}` });
+        }
+      }).then(ok, (error: unknown) => fail(failureOf(error)));
+    },
+    download(url, filePath, ok, fail) {
+      fetchBody(url, {}, async (response) => {
+        const bytes = await response.arrayBuffer();
+        try {
+          await writeFile(filePath, bytes);
+        } catch (error) {
+          throw new RequestFailure({ status: null, message: `could not write ${filePath}: ${messageOf(error)}` });
+        }
+      }).then(ok, (error: unknown) => fail(failureOf(error)));
+    },
+  };
+}
