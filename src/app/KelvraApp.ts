@@ -1,0 +1,110 @@
+import type { Platform } from '../platform/types';
+import { createDefaultState, type AppState } from './state';
+import * as startup from './startup';
+import * as firstStart from '../store/firstStart';
+import * as footer from '../screens/footer';
+import { setupLinks } from '../screens/links';
+import { Layout } from '../screens/layout';
+import * as questionLoad from '../content/questionLoad';
+import * as adLoad from '../content/adLoad';
+import * as progress from '../content/progress';
+import * as draw from '../game/draw';
+import { buildGameLayout } from '../screens/gameLayout';
+import { displayQuestion } from '../screens/question';
+import * as answers from '../screens/answers';
+import * as score from '../screens/score';
+import * as review from '../screens/review';
+import { launchReview } from '../screens/reviewPrompt';
+import * as about from '../screens/about';
+import type { QuestionRecord } from './state';
+
+/* The state fields are declared by `AppState` and set by `createDefaultState`. */
+export interface KelvraApp extends AppState {}
+
+/**
+ * The app-state object of one app run: every field of the run's state and every
+ * operation. The operations live in the modules of their subsystem; the object
+ * exposes them so that they call each other through it.
+ */
+export class KelvraApp {
+  readonly screen: Layout;
+
+  constructor(readonly platform: Platform) {
+    Object.assign(this, createDefaultState(platform.settings, platform.builtin.questions, platform.builtin.ads));
+    this.screen = new Layout(platform.screen.document);
+  }
+
+  /** Starts the app run: everything else follows from the platform's ready signal. */
+  start(): void {
+    this.platform.onReady(() => startup.onPlatformReady(this));
+  }
+
+  restart(): void {
+    this.platform.restart();
+  }
+
+  showError(message: string): void {
+    this.platform.dialogs.alert(message, 'Pellam Quiz Game', 'OK');
+  }
+
+  /** A failure that leaves the store or its content unusable: logged, and the waiting work ends. */
+  critical(message: string): void {
+    this.platform.log.log(message);
+  }
+
+  setupDatabase(): void { startup.setupDatabase(this); }
+  bootstrap(): void { startup.bootstrap(this); }
+  finishSetup(): void { startup.finishSetup(this); }
+  setUpdated(): void { startup.setUpdated(this); }
+  run(): void { startup.run(this); }
+
+  createDatabase(): void { firstStart.createDatabase(this); }
+  initializeQGAMETable(): void { firstStart.initializeQGAMETable(this); }
+
+  setupSoundButtons(): void { footer.setupSoundButtons(this); }
+  showSoundState(): void { footer.showSoundState(this); }
+  preloadSounds(): void { footer.preloadSounds(this); }
+  setupSizeButtons(): void { footer.setupSizeButtons(this); }
+  setupLinks(): void { setupLinks(this); }
+
+  showLoadOverlay(message: string): void { progress.showLoadOverlay(this, message); }
+  showProgress(): void { progress.showProgress(this); }
+  markLoadComplete(): void { progress.markLoadComplete(this); }
+  setLoadMessage(message: string): void { progress.setLoadMessage(this, message); }
+
+  getRemoteQuestionData(): void { questionLoad.getRemoteQuestionData(this); }
+  createQuestionsTable(continuation?: () => void): void { questionLoad.createQuestionsTable(this, continuation); }
+  populateQuestionTable(): void { questionLoad.populateQuestionTable(this); }
+  createAnswersTable(): void { questionLoad.createAnswersTable(this); }
+  populateAnswersTable(): void { questionLoad.populateAnswersTable(this); }
+  storeQuestionImage(address: string, pickedName: string): void { questionLoad.storeQuestionImage(this, address, pickedName); }
+
+  getRemoteAdData(): void { adLoad.getRemoteAdData(this); }
+  createAdsTable(continuation?: () => void): void { adLoad.createAdsTable(this, continuation); }
+  populateAdsTable(): void { adLoad.populateAdsTable(this); }
+  downloadAd(): void { adLoad.downloadAd(this); }
+
+  newGame(): void { draw.newGame(this); }
+  buildGameLayout(): void { buildGameLayout(this); }
+  getQCount(): void { draw.getQCount(this); }
+  chooseRandomQuestion(rejected?: ReadonlySet<number>): void { draw.chooseRandomQuestion(this, rejected); }
+  correctForQuestion(record: QuestionRecord, accept: () => void, redraw: () => void): void {
+    draw.correctForQuestion(this, record, accept, redraw);
+  }
+  nextQuestion(): void { this.chooseRandomQuestion(); }
+  displayQuestion(record: QuestionRecord): void { displayQuestion(this, record); }
+  showAnswers(): void { answers.showAnswers(this); }
+  processAnswer(event: Event): void { answers.processAnswer(this, event); }
+
+  finishGame(): void { score.finishGame(this); }
+  showAd(offset: number, showing?: number): void { score.showAd(this, offset, showing); }
+  _displayAd(address: string): void { score.displayAd(this, address); }
+  reviewScreen(): void { review.reviewScreen(this); }
+  _appendReviewAnswer(questionId: number, area: HTMLElement, showing: number): void {
+    review.appendReviewAnswer(this, questionId, area, showing);
+  }
+  launchReview(): void { launchReview(this); }
+
+  aboutScreen(): void { about.aboutScreen(this); }
+  _aboutAppText(): void { about.aboutAppText(this); }
+}

@@ -1,0 +1,104 @@
+import type { BuildSettings, SoundClip, SqlStore, TimerHandle } from '../platform/types';
+
+/** One drawn question of the current game. */
+export interface QuestionRecord {
+  id: number;
+  title: string;
+  question_text: string;
+  /** Id of the answer with fraction 1; set by the draw before the question is accepted. */
+  correct: number | null;
+  /** Id of the chosen answer; once set, the question counts as answered. */
+  answer: number | null;
+  solution_uri: string;
+}
+
+export const CLIP_NAMES = ['right', 'wrong', 'sort_of_right', 'safetygenius'] as const;
+export type ClipName = (typeof CLIP_NAMES)[number];
+
+export const GAME_LENGTH = 10;
+
+export const GAME_END_MESSAGES: Readonly<Record<string, string>> = {
+  '0': 'Oof! That hurts!',
+  '10': 'Put the device down and take a break!',
+  '20': 'Ouch!',
+  '30': 'Better luck next time!',
+  '40': 'Keep at it!',
+  '50': 'Not bad, but you can do better!',
+  '60': "Nice! You're almost ready for the exam.",
+  '70': 'Good score! Keep studying.',
+  '80': "Well done! You're doing great.",
+  '90': "Outstanding! You're ready for the big test.",
+  '100': "Woo Hooo! You're a Safety Genius!",
+};
+
+export const QUESTION_DOCUMENT_PATH = '/quizgames/79-data-v2_2.json';
+export const AD_DOCUMENT_PATH = '/quizgames/79-ads-v2_2.json';
+
+/** The in-memory state of one app run; every field starts at its default. */
+export interface AppState {
+  db: SqlStore | null;
+  jsonURL: string;
+  adURL: string;
+  totalInitSteps: number;
+  initProgress: number;
+  currentQuestion: number;
+  q_count: number | null;
+  offsets: number[];
+  currentQuestions: QuestionRecord[];
+  totalQuestions: number | null;
+  currentAnswers: Map<number, number>;
+  abcd: readonly string[];
+  hasLocalStorage: boolean;
+  audioFileLocation: string;
+  soundIsOn: boolean;
+  soundsLoaded: Record<ClipName, boolean>;
+  gameEndMessage: Readonly<Record<string, string>>;
+  lastUpdated: number;
+  bodyTextSize: number;
+  mediaSounds: Partial<Record<ClipName, SoundClip>>;
+  finishedScreen: true | null;
+  timer: TimerHandle | null;
+  cached: unknown;
+  ads: unknown;
+  cachedQuestions: unknown;
+  cachedAds: unknown;
+  appId: string;
+  /** A game start whose bank count has not completed yet; a second start meanwhile is ignored. */
+  gameStarting: boolean;
+  /** Counts the showings of the score and review screens, so late results of an old showing are dropped. */
+  showing: number;
+}
+
+export function createDefaultState(settings: BuildSettings, builtinQuestions: unknown, builtinAds: unknown): AppState {
+  return {
+    db: null,
+    jsonURL: settings.contentUrl + QUESTION_DOCUMENT_PATH,
+    adURL: settings.contentUrl + AD_DOCUMENT_PATH,
+    totalInitSteps: 5,
+    initProgress: 0,
+    currentQuestion: 0,
+    q_count: null,
+    offsets: [],
+    currentQuestions: [],
+    totalQuestions: null,
+    currentAnswers: new Map(),
+    abcd: ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'],
+    hasLocalStorage: true,
+    audioFileLocation: settings.audioDir,
+    soundIsOn: true,
+    soundsLoaded: { right: false, wrong: false, sort_of_right: false, safetygenius: false },
+    gameEndMessage: GAME_END_MESSAGES,
+    lastUpdated: 0,
+    bodyTextSize: 18,
+    mediaSounds: {},
+    finishedScreen: null,
+    timer: null,
+    cached: null,
+    ads: null,
+    cachedQuestions: builtinQuestions,
+    cachedAds: builtinAds,
+    appId: settings.appId,
+    gameStarting: false,
+    showing: 0,
+  };
+}

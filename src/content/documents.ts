@@ -1,0 +1,74 @@
+import type { SqlValue } from '../platform/types';
+
+/** A question object of the question-data document. */
+export interface QuestionObject {
+  id: number;
+  title: string;
+  question_text: string;
+  solution_uri: string;
+}
+
+/** An answer object of the question-data document. */
+export interface AnswerObject {
+  answer_id: number;
+  question_id: number;
+  answer_text: string;
+  fraction: number;
+}
+
+/** The question-data document: its two arrays. */
+export interface QuestionDocument {
+  questions: QuestionObject[];
+  answers: AnswerObject[];
+}
+
+/** An ad object of the ad document (a JSON array of these). */
+export interface AdObject {
+  id: number;
+  image_filename: string;
+  image_url: string;
+  click_url: string;
+}
+
+/** Documents come from outside: everything is checked before use. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The array held by a member of a document, or none when the member is missing or of another type. */
+export function arrayMember(document: unknown, member: 'questions' | 'answers'): unknown[] | null {
+  if (!isRecord(document)) return null;
+  const value = document[member];
+  return Array.isArray(value) ? value : null;
+}
+
+/**
+ * A document field as a statement parameter. Strings and finite numbers go in
+ * unchanged; a missing or null field is NULL; anything else (an object, an
+ * array, a boolean) goes in as its JSON text, so the statement still runs and
+ * the store decides by the column's type.
+ */
+export function fieldValue(record: unknown, field: string): SqlValue {
+  if (!isRecord(record)) return null;
+  const value = record[field];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (value === undefined || value === null) return null;
+  return JSON.stringify(value);
+}
+
+/**
+ * A key field (a question, answer or ad id) as a statement parameter. A missing
+ * or null key goes in as the text "null", which the integer key column rejects:
+ * the store never makes up an id for a row.
+ */
+export function keyValue(record: unknown, field: string): SqlValue {
+  return fieldValue(record, field) ?? 'null';
+}
+
+/** A text field for use in the app (title, texts, addresses): strings only. */
+export function textField(record: unknown, field: string): string {
+  if (!isRecord(record)) return '';
+  const value = record[field];
+  return typeof value === 'string' ? value : '';
+}

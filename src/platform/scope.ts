@@ -1,0 +1,93 @@
+import type { Platform, TimerHandle } from './types';
+
+/**
+ * An app run as a scope: the platform as the run sees it. Once the scope is
+ * closed (at restart), no completion, timer or dialog result of the run is
+ * delivered any more, and its timers are cleared.
+ */
+export interface RunScope {
+  platform: Platform;
+  close(): void;
+}
+
+type Callback<A extends unknown[]> = (...args: A) => void;
+
+export function createRunScope(base: Platform): RunScope {
+  let open = true;
+  const timers = new Set<TimerHandle>();
+  const guard =
+    <A extends unknown[]>(fn: Callback<A>): Callback<A> =>
+    (...args: A) => {
+      if (open) fn(...args);
+    };
+  const optional = <A extends unknown[]>(fn: Callback<A> | undefined) => (fn ? guard(fn) : undefined);
+
+  const platform: Platform = {
+    ...base,
+    store: {
+      open: (name, done) => base.store.open(name, guard(done)),
+      execute: (sql, params, done) => base.store.execute(sql, params, optional(done)),
+    },
+    http: {
+      useBasicAuth: (user, password) => base.http.useBasicAuth(user, password),
+      setTimeout: (ms) => base.http.setTimeout(ms),
+      getJson: (url, headers, ok, fail) => base.http.getJson(url, headers, guard(ok), guard(fail)),
+      download: (url, path, ok, fail) => base.http.download(url, path, guard(ok), guard(fail)),
+    },
+    files: {
+      resolveDataDirectory: (ok, fail) =>
+        base.files.resolveDataDirectory(
+          guard((dir) =>
+            ok({
+              path: dir.path,
+              lookup: (name, found, missing) =>
+                dir.lookup(
+                  name,
+                  guard((file) => found({ read: (okRead, failRead) => file.read(guard(okRead), guard(failRead)) })),
+                  guard(missing),
+                ),
+            }),
+          ),
+          guard(fail),
+        ),
+    },
+    audio: { load: (path, loaded, failed) => base.audio.load(path, guard(loaded), guard(failed)) },
+    dialogs: {
+      alert: (message, title, button) => base.dialogs.alert(message, title, button),
+      confirm: (message, title, buttons, result) => base.dialogs.confirm(message, title, buttons, guard(result)),
+    },
+    storeReview: {
+      isInAppReviewSupported: () => base.storeReview.isInAppReviewSupported(),
+      requestInAppReview: (ok, fail) => base.storeReview.requestInAppReview(guard(ok), guard(fail)),
+      openStorePage: (appId, ok, fail) => base.storeReview.openStorePage(appId, guard(ok), guard(fail)),
+    },
+    timers: {
+      setTimeout: (action, ms) => {
+        const handle = base.timers.setTimeout(() => {
+          timers.delete(handle);
+          if (open) action();
+        }, ms);
+        timers.add(handle);
+        return handle;
+      },
+      setInterval: (action, ms) => {
+        const handle = base.timers.setInterval(guard(action), ms);
+        timers.add(handle);
+        return handle;
+      },
+      clear: (handle) => {
+        timers.delete(handle);
+        base.timers.clear(handle);
+      },
+    },
+    onReady: (action) => base.onReady(guard(action)),
+  };
+  return {
+    platform,
+    close: () => {
+      open = false;
+      for (const handle of timers) base.timers.clear(handle);
+      timers.clear();
+    },
+  };
+}

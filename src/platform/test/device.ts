@@ -1,0 +1,208 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { JSDOM } from 'jsdom';
+import katex from 'katex';
+import type { BuildSettings, BuiltinContent, Platform, SoundClip } from '../types';
+import { createRunScope, type RunScope } from '../scope';
+import { KelvraApp } from '../../app/KelvraApp';
+import { renderHomeLayout } from '../../screens/homeLayout';
+import { PendingWork } from './pending';
+import { sqliteEngine, TestStore } from './store';
+import { TestHttp } from './http';
+import { TestFiles } from './files';
+import { ManualTime } from './timers';
+
+export const TEST_SETTINGS: BuildSettings = {
+  contentUrl: 'https://127.0.0.1:9',
+  contentUser: 'quiz',
+  contentPassword: 'test-password-01',
+  appId: 'com.pellamsafety.quizgame',
+  siteUrl: 'https://www.pellamsafety.example',
+  supportEmail: 'support@pellamsafety.example',
+  phoneTollFree: { label: '1-800-555-0142', dial: '18005550142' },
+  phoneIntl: { label: '+1 555 010 0199', dial: '+15550100199' },
+  audioDir: 'audio/',
+};
+
+export interface DeviceOptions {
+  settings?: Partial<BuildSettings>;
+  /** The built-in documents; each app run gets a fresh copy. */
+  builtin?: BuiltinContent;
+  /** The clock at the start, in ms since the epoch. */
+  now?: number;
+  /** Certificate authority of an HTTPS content server. */
+  ca?: string;
+}
+
+export interface AlertRecord {
+  message: string;
+  title: string;
+  button: string;
+}
+
+export interface ConfirmRecord {
+  message: string;
+  title: string;
+  buttons: readonly string[];
+  answer(button: number): void;
+}
+
+/**
+ * A device for integration tests: what survives restarts (the store, the data
+ * directory, the clock) plus the recorded services a test reads and answers.
+ * Each app run gets the platform through a run scope that is closed at restart.
+ */
+export class TestDevice {
+  readonly pending = new PendingWork();
+  readonly time: ManualTime;
+  readonly store: TestStore;
+  readonly http: TestHttp;
+  readonly files: TestFiles;
+  readonly settings: BuildSettings;
+  readonly dom = new JSDOM('<!doctype html><html><body><div id="app"></div></body></html>', { pretendToBeVisual: true });
+  readonly logs: unknown[][] = [];
+  readonly alerts: AlertRecord[] = [];
+  readonly confirms: ConfirmRecord[] = [];
+  readonly opened: string[] = [];
+  readonly copied: string[] = [];
+  readonly played: string[] = [];
+  readonly slides: { element: HTMLElement; fromPx: number; ms: number }[] = [];
+  readonly storePages: string[] = [];
+  inAppReviews = 0;
+  inAppReviewSupported = false;
+  /** Sound files whose path matches fail to load. */
+  failClips: RegExp | null = null;
+  /** The number of app runs started so far. */
+  runs = 0;
+  app!: KelvraApp;
+  private scope: RunScope | null = null;
+
+  constructor(
+    sqlite: Awaited<ReturnType<typeof sqliteEngine>>,
+    private readonly options: DeviceOptions,
+  ) {
+    this.time = new ManualTime(options.now ?? Date.UTC(2026, 11, 23, 12, 0, 0));
+    this.store = new TestStore(sqlite, this.pending);
+    this.http = new TestHttp(this.pending, options.ca);
+    this.files = new TestFiles(mkdtempSync(join(tmpdir(), 'quiz-data-')), this.pending);
+    this.settings = { ...TEST_SETTINGS, ...options.settings };
+  }
+
+  get document(): Document {
+    return this.dom.window.document;
+  }
+
+  /** Text of every log line, each line's parts joined by a space. */
+  get logText(): string[] {
+    return this.logs.map((parts) => parts.map((part) => (part instanceof Error ? part.message : typeof part === 'object' ? JSON.stringify(part) : String(part))).join(' '));
+  }
+
+  /** Starts a new app run: the shipped home layout, a fresh app object, start-up. */
+  launch(): KelvraApp {
+    this.scope?.close();
+    const root = this.document.getElementById('app')!;
+    renderHomeLayout(this.document, root, this.settings);
+    this.document.body.removeAttribute('style');
+    this.scope = createRunScope(this.basePlatform());
+    this.runs += 1;
+    this.app = new KelvraApp(this.scope.platform);
+    this.app.start();
+    return this.app;
+  }
+
+  /** Waits until every statement, request, file operation and callback has completed. */
+  async settle(limitMs = 20000): Promise<void> {
+    const started = Date.now();
+    for (;;) {
+      await new Promise((resolve) => setImmediate(resolve));
+      if (!this.pending.busy && this.store.idle) {
+        await new Promise((resolve) => setImmediate(resolve));
+        if (!this.pending.busy && this.store.idle) return;
+      }
+      if (Date.now() - started > limitMs) throw new Error('the device did not settle');
+    }
+  }
+
+  /** Moves the clock forward, firing due timers in order and settling after each. */
+  async advance(ms: number): Promise<void> {
+    await this.settle();
+    const until = this.time.now() + ms;
+    for (let timer = this.time.nextDue(until); timer; timer = this.time.nextDue(until)) {
+      this.time.fire(timer);
+      await this.settle();
+    }
+    this.time.set(until);
+  }
+
+  /** Runs a statement directly on the device's database. */
+  query(sql: string, params: (string | number | null)[] = []): Promise<Record<string, unknown>[]> {
+    return this.store.query(sql, params);
+  }
+
+  private basePlatform(): Platform {
+    const device = this;
+    const builtin = this.options.builtin ?? { questions: null, ads: null };
+    return {
+      store: this.store,
+      http: this.http,
+      files: this.files,
+      audio: {
+        load: (path, loaded, failed): SoundClip => {
+          const name = path.replace(/^.*\//, '').replace(/\.wav$/, '');
+          this.pending.later(() => (this.failClips?.test(path) ? failed('cannot decode ' + path) : loaded()));
+          return { play: () => device.played.push(name), release: () => undefined };
+        },
+      },
+      tex: { renderInline: (expression) => katex.renderToString(expression, { throwOnError: true, displayMode: false }) },
+      dialogs: {
+        alert: (message, title, button) => this.alerts.push({ message, title, button }),
+        confirm: (message, title, buttons, result) =>
+          this.confirms.push({ message, title, buttons, answer: (button) => this.pending.later(() => result(button)) }),
+      },
+      storeReview: {
+        isInAppReviewSupported: () => this.inAppReviewSupported,
+        requestInAppReview: (ok) => {
+          this.inAppReviews += 1;
+          this.pending.later(ok);
+        },
+        openStorePage: (appId, ok) => {
+          this.storePages.push(appId);
+          this.pending.later(ok);
+        },
+      },
+      opener: { open: (address) => this.opened.push(address) },
+      clipboard: { writeText: (text) => this.copied.push(text) },
+      log: { log: (...parts) => this.logs.push(parts) },
+      clock: this.time,
+      timers: this.time,
+      random: { next: seededRandom(this.runs + 1) },
+      screen: {
+        document: this.document,
+        slideIn: (element, fromPx, ms) => this.slides.push({ element, fromPx, ms }),
+        scrollToTop: () => undefined,
+        imageAddress: (bytes, mediaType) => `data:${mediaType};base64,${Buffer.from(bytes).toString('base64')}`,
+      },
+      settings: this.settings,
+      builtin: { questions: structuredClone(builtin.questions), ads: structuredClone(builtin.ads) },
+      onReady: (action) => this.pending.later(action),
+      restart: () => this.pending.later(() => this.launch()),
+    };
+  }
+}
+
+/** A small seeded generator (mulberry32), so draws repeat from run to run. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export async function createTestDevice(options: DeviceOptions = {}): Promise<TestDevice> {
+  return new TestDevice(await sqliteEngine(), options);
+}

@@ -1,0 +1,132 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { Row, SqlStore, SqlValue, StoreCompletion, StoreError } from '../types';
+import type { PendingWork } from './pending';
+
+type Sqlite = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Database = InstanceType<Sqlite['oo1']['DB']>;
+
+let engine: Promise<Sqlite> | null = null;
+
+/** The SQLite engine, initialised once per process; its own warnings are silenced. */
+export function sqliteEngine(): Promise<Sqlite> {
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn: () => undefined, error: () => undefined, log: () => undefined };
+  engine ??= sqlite3InitModule();
+  return engine;
+}
+
+interface Fault {
+  matches: (sql: string, params: readonly SqlValue[]) => boolean;
+  error: StoreError;
+  times: number;
+}
+
+interface Queued {
+  sql: string;
+  params: readonly SqlValue[];
+  done?: StoreCompletion;
+}
+
+/**
+ * The device's database: the real SQLite engine in process, in memory, kept
+ * across the app runs of one test. Statements run one at a time, each in its
+ * own macrotask, in submission order.
+ */
+export class TestStore implements SqlStore {
+  private readonly databases = new Map<string, Database>();
+  private current: Database | null = null;
+  private readonly queue: Queued[] = [];
+  private running = false;
+  private readonly faults: Fault[] = [];
+  /** When set, `open` fails with this error. */
+  openError: StoreError | null = null;
+  /** Every statement the app submitted, in order. */
+  readonly statements: { sql: string; params: readonly SqlValue[] }[] = [];
+
+  constructor(
+    private readonly sqlite: Sqlite,
+    private readonly pending: PendingWork,
+  ) {}
+
+  /** Makes statements that match fail with `error`, `times` times (every time by default). */
+  failWhen(matches: RegExp | ((sql: string, params: readonly SqlValue[]) => boolean), error: StoreError, times = Infinity): void {
+    const test = matches instanceof RegExp ? (sql: string) => matches.test(sql) : matches;
+    this.faults.push({ matches: test, error, times });
+  }
+
+  clearFaults(): void {
+    this.faults.length = 0;
+  }
+
+  open(fileName: string, done: (error: StoreError | null) => void): void {
+    this.pending.later(() => {
+      if (this.openError) {
+        done(this.openError);
+        return;
+      }
+      let db = this.databases.get(fileName);
+      if (!db) {
+        db = new this.sqlite.oo1.DB(':memory:', 'c');
+        this.databases.set(fileName, db);
+      }
+      this.current = db;
+      done(null);
+    });
+  }
+
+  execute(sql: string, params: readonly SqlValue[], done?: StoreCompletion): void {
+    this.statements.push({ sql, params });
+    this.queue.push({ sql, params, done });
+    this.pump();
+  }
+
+  get idle(): boolean {
+    return this.queue.length === 0 && !this.running;
+  }
+
+  private pump(): void {
+    if (this.running) return;
+    const next = this.queue.shift();
+    if (!next) return;
+    this.running = true;
+    this.pending.later(() => {
+      const { error, rows } = this.run(next.sql, next.params);
+      this.running = false;
+      next.done?.(error, rows);
+      this.pump();
+    });
+  }
+
+  private run(sql: string, params: readonly SqlValue[]): { error: StoreError | null; rows: Row[] } {
+    const fault = this.faults.find((candidate) => candidate.times > 0 && candidate.matches(sql, params));
+    if (fault) {
+      fault.times -= 1;
+      return { error: fault.error, rows: [] };
+    }
+    if (!this.current) return { error: { code: 21, message: 'database is not open' }, rows: [] };
+    return runStatement(this.sqlite, this.current, sql, params);
+  }
+
+  /** Runs a statement directly, outside the app's queue: for a test's own setup and checks. */
+  async query(sql: string, params: readonly SqlValue[] = [], fileName = 'qgame.db'): Promise<Row[]> {
+    let db = this.databases.get(fileName);
+    if (!db) {
+      db = new this.sqlite.oo1.DB(':memory:', 'c');
+      this.databases.set(fileName, db);
+    }
+    const { error, rows } = runStatement(this.sqlite, db, sql, params);
+    if (error) throw new Error(error.message);
+    return rows;
+  }
+}
+
+function runStatement(sqlite: Sqlite, db: Database, sql: string, params: readonly SqlValue[]): { error: StoreError | null; rows: Row[] } {
+  try {
+    const rows = db.exec({ sql, bind: params.length ? [...params] : undefined, rowMode: 'object', returnValue: 'resultRows' });
+    return { error: null, rows: rows.map((row) => ({ ...(row as Row) })) };
+  } catch (caught) {
+    if (caught instanceof sqlite.SQLite3Error) {
+      return { error: { code: caught.resultCode, message: sqlite.capi.sqlite3_errmsg(db.pointer!) }, rows: [] };
+    }
+    return { error: { code: 1, message: caught instanceof Error ? caught.message : String(caught) }, rows: [] };
+  }
+}

@@ -1,0 +1,99 @@
+import type { KelvraApp } from '../app/KelvraApp';
+import { GAME_LENGTH } from '../app/state';
+import { READ_ANSWER_TEXTS } from '../store/schema';
+import { intColumn } from '../store/settings';
+import { markForChoice, type Mark } from '../game/scoring';
+import { playSound } from './footer';
+import { icon, type IconName } from './icons';
+import { onTap } from './layout';
+import { decodeOnce } from './richText';
+import { sanitizeMarkup } from './sanitize';
+
+const SLIDE_MS = 800;
+
+const MARKS: Record<Mark, { icon: IconName; button: string; panel: string; clip: 'right' | 'wrong' | 'sort_of_right' }> = {
+  correct: { icon: 'check', button: '#6e8b3d', panel: '#a2cd5a', clip: 'right' },
+  wrong: { icon: 'cross', button: 'red', panel: '#eeaaaa', clip: 'wrong' },
+  partial: { icon: 'asterisk', button: '#cccc00', panel: '#ffff66', clip: 'sort_of_right' },
+};
+
+/** "Choices": reads the answers of the question on screen and slides in their lettered panels. */
+export function showAnswers(app: KelvraApp): void {
+  const { screen } = app;
+  const record = app.currentQuestions.at(-1);
+  const choices = screen.byId('showAnswers');
+  if (!record || !(choices instanceof screen.document.defaultView!.HTMLButtonElement) || choices.disabled) return;
+  screen.remove('answers');
+  const area = screen.create('div', 'answers-area');
+  area.id = 'answers';
+  area.hidden = true;
+  screen.region('pageContent').after(area);
+  choices.disabled = true;
+  app.db!.execute(READ_ANSWER_TEXTS, [record.id], (error, rows) => {
+    choices.disabled = false;
+    if (error) {
+      app.showError(`code: ${error.code}; ${error.message}`);
+      return;
+    }
+    rows.forEach((row, position) => {
+      const answerId = intColumn(row, 'answer_id');
+      if (answerId !== null) area.append(answerPanel(app, answerId, position, typeof row.answer_text === 'string' ? row.answer_text : ''));
+    });
+    area.hidden = false;
+    app.platform.screen.slideIn(area, screen.region('pageContent').clientWidth, SLIDE_MS);
+    screen.region('gameButtonDiv').textContent = '\u00a0';
+    choices.closest('p')?.remove();
+    for (const button of Array.from(area.querySelectorAll<HTMLElement>('button.letter'))) {
+      onTap(button, (event) => app.processAnswer(event));
+    }
+  });
+}
+
+function answerPanel(app: KelvraApp, answerId: number, position: number, answerText: string): HTMLElement {
+  const { screen } = app;
+  const panel = screen.create('div', 'answer-panel');
+  const body = screen.create('div', 'panel-body');
+  body.dataset.answerId = String(answerId);
+  const letter = screen.create('button', 'letter', app.abcd[position] ?? String(position + 1));
+  letter.type = 'button';
+  letter.dataset.answerId = String(answerId);
+  const text = screen.create('span', 'answer-text');
+  text.append(sanitizeMarkup(screen.document, decodeOnce(screen.document, answerText)));
+  body.append(letter, '\u00a0', text);
+  panel.append(body);
+  return panel;
+}
+
+function showMark(app: KelvraApp, answerId: number, mark: Mark): void {
+  const area = app.screen.byId('answers');
+  const body = area?.querySelector<HTMLElement>(`.panel-body[data-answer-id="${answerId}"]`);
+  const button = body?.querySelector<HTMLElement>('button.letter');
+  if (!body || !button) return;
+  const style = MARKS[mark];
+  button.replaceChildren(icon(app.screen.document, style.icon, 22));
+  button.setAttribute('aria-label', mark === 'correct' ? 'correct answer' : mark === 'wrong' ? 'wrong answer' : 'partly correct answer');
+  button.style.backgroundColor = style.button;
+  button.classList.add(`mark-${mark}`);
+  body.style.backgroundColor = style.panel;
+}
+
+/** A tap on a letter button: marks the correct and the chosen answer, plays the sound, offers the next step. */
+export function processAnswer(app: KelvraApp, event: Event): void {
+  const record = app.currentQuestions.at(-1);
+  if (!record || record.answer !== null) return;
+  const target = event.currentTarget as HTMLElement | null;
+  const chosen = Number(target?.dataset.answerId);
+  if (!Number.isInteger(chosen)) return;
+  record.answer = chosen;
+  if (record.correct !== null) showMark(app, record.correct, 'correct');
+  const mark = markForChoice(chosen, record.correct, app.currentAnswers);
+  if (mark !== 'correct') showMark(app, chosen, mark);
+  playSound(app, MARKS[mark].clip);
+
+  const last = app.currentQuestion === GAME_LENGTH;
+  const next = app.screen.create('button', 'btn btn-primary btn-large', last ? 'Finish' : 'Next');
+  next.id = last ? 'finishGame' : 'nextQuestion';
+  next.type = 'button';
+  onTap(next, () => (last ? app.finishGame() : app.nextQuestion()));
+  app.screen.region('gameButtonDiv').replaceChildren(next);
+}

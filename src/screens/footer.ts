@@ -1,0 +1,83 @@
+import type { KelvraApp } from '../app/KelvraApp';
+import { CLIP_NAMES, type ClipName } from '../app/state';
+import { writeSetting } from '../store/settings';
+import { onTap } from './layout';
+
+const MIN_TEXT_SIZE = 8;
+const MAX_TEXT_SIZE = 48;
+const TEXT_STEP = 2;
+const FLASH_MS = 100;
+
+/** Shows the sound pair of the current footer in the state of `soundIsOn`. */
+export function showSoundState(app: KelvraApp): void {
+  const on = app.screen.byId('soundOn');
+  const off = app.screen.byId('soundOff');
+  on?.classList.toggle('selected', app.soundIsOn);
+  off?.classList.toggle('selected', !app.soundIsOn);
+  on?.setAttribute('aria-pressed', String(app.soundIsOn));
+  off?.setAttribute('aria-pressed', String(!app.soundIsOn));
+}
+
+export function setupSoundButtons(app: KelvraApp): void {
+  showSoundState(app);
+  if (app.soundIsOn) app.preloadSounds();
+  const on = app.screen.byId('soundOn');
+  const off = app.screen.byId('soundOff');
+  if (on) onTap(on, () => soundOn(app));
+  if (off) onTap(off, () => soundOff(app));
+}
+
+function soundOn(app: KelvraApp): void {
+  if (app.soundIsOn) return;
+  app.soundIsOn = true;
+  showSoundState(app);
+  app.preloadSounds();
+  writeSetting(app.db!, 'sound', 1);
+}
+
+function soundOff(app: KelvraApp): void {
+  if (!app.soundIsOn) return;
+  app.soundIsOn = false;
+  showSoundState(app);
+  writeSetting(app.db!, 'sound', 0);
+}
+
+/** Creates every clip not yet marked loaded, in the order of `soundsLoaded`. */
+export function preloadSounds(app: KelvraApp): void {
+  for (const name of CLIP_NAMES) {
+    if (app.soundsLoaded[name]) continue;
+    app.mediaSounds[name]?.release();
+    app.mediaSounds[name] = app.platform.audio.load(
+      `${app.audioFileLocation}${name}.wav`,
+      () => {
+        app.soundsLoaded[name] = true;
+      },
+      (error) => app.platform.log.log('error loading ' + name, error),
+    );
+  }
+}
+
+/** Plays a clip when sound is on. */
+export function playSound(app: KelvraApp, name: ClipName): void {
+  if (app.soundIsOn) app.mediaSounds[name]?.play();
+}
+
+export function setupSizeButtons(app: KelvraApp): void {
+  const up = app.screen.byId('textUp');
+  const down = app.screen.byId('textDown');
+  if (up) onTap(up, () => changeTextSize(app, up, TEXT_STEP));
+  if (down) onTap(down, () => changeTextSize(app, down, -TEXT_STEP));
+}
+
+function changeTextSize(app: KelvraApp, control: HTMLElement, step: number): void {
+  control.classList.add('flash');
+  app.platform.timers.setTimeout(() => control.classList.remove('flash'), FLASH_MS);
+  const size = app.bodyTextSize + step;
+  if (size < MIN_TEXT_SIZE || size > MAX_TEXT_SIZE) {
+    app.bodyTextSize = size < MIN_TEXT_SIZE ? MIN_TEXT_SIZE : MAX_TEXT_SIZE;
+  } else {
+    app.bodyTextSize = size;
+    app.screen.applyTextSize(size);
+  }
+  writeSetting(app.db!, 'font_size', app.bodyTextSize);
+}

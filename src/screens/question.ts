@@ -1,0 +1,30 @@
+import type { KelvraApp } from '../app/KelvraApp';
+import { GAME_LENGTH, type QuestionRecord } from '../app/state';
+import { PRODUCT_NAME } from '../app/brand';
+import { titleWithLogo } from './homeLayout';
+import { onTap } from './layout';
+import { decodeOnce, renderRichText } from './richText';
+
+/** Shows an accepted question: its numbered title line, its title and text, and "Choices". */
+export function displayQuestion(app: KelvraApp, record: QuestionRecord): void {
+  const { screen } = app;
+  const { document } = screen;
+  screen.region('pageTitle').replaceChildren(titleWithLogo(document, `${PRODUCT_NAME} ${app.currentQuestion}/${GAME_LENGTH}`));
+  screen.remove('answers');
+  screen.remove('nextQuestion');
+
+  const block = screen.create('div', 'question-block');
+  const markup = `<p><b>${decodeOnce(document, record.title)}</b></p>${decodeOnce(document, record.question_text)}`;
+  block.append(renderRichText(app, markup, { scrollNote: true }));
+
+  const choices = screen.create('button', 'btn btn-primary btn-large', 'Choices');
+  choices.id = 'showAnswers';
+  choices.type = 'button';
+  const choicesLine = screen.create('p', 'choices-line');
+  choicesLine.append(choices);
+
+  screen.region('pageContent').replaceChildren(block, choicesLine);
+  screen.setFooterFixed(false);
+  onTap(choices, () => app.showAnswers());
+  screen.setHidden('notice', true);
+}

@@ -1,0 +1,114 @@
+import type { KelvraApp } from '../app/KelvraApp';
+import { GAME_LENGTH } from '../app/state';
+import { reviewMarker, type ReviewMarker } from '../game/scoring';
+import { READ_REVIEW_ANSWERS } from '../store/schema';
+import { intColumn } from '../store/settings';
+import { homeSizeBackFooter } from './footerMarkup';
+import { titleWithLogo } from './homeLayout';
+import { icon } from './icons';
+import { onTap } from './layout';
+import { playNewGameButton } from './newGameButton';
+import { decodeOnce, renderRichText } from './richText';
+import { sanitizeMarkup } from './sanitize';
+
+const INTRO =
+  'View the questions and answers below. If you chose the correct answer, you will only see a checkmark next to the answer. ' +
+  'If you chose an incorrect answer, you will see an "X" next to your answer and a checkmark next to the correct answer.';
+const NEW_GAME_HINT = 'Start a new game by using the button below or using the home button at the bottom of the app.';
+const FLASH_MS = 750;
+
+/** The review of the finished game: every question with its marked answers. */
+export function reviewScreen(app: KelvraApp): void {
+  const { screen } = app;
+  const { document } = screen;
+  const showing = ++app.showing;
+  screen.setHidden('pageButtons', true);
+  screen.setFooterFixed(true);
+  screen.region('pageTitle').replaceChildren(titleWithLogo(document, 'Quiz review'));
+
+  const intro = screen.create('div', 'review-intro');
+  const newGameLine = screen.create('p', 'centred');
+  newGameLine.append(playNewGameButton(app));
+  intro.append(screen.create('p', undefined, INTRO), screen.create('p', undefined, NEW_GAME_HINT), newGameLine);
+  const content = screen.region('pageContent');
+  content.replaceChildren(intro, screen.create('h2', 'review-heading', 'Your Questions and Answers'));
+
+  for (const record of app.currentQuestions.slice(0, GAME_LENGTH)) {
+    const question = renderRichText(app, decodeOnce(document, record.question_text), { scrollNote: false });
+    const block = screen.create('div', 'review-question');
+    const area = screen.create('div', 'review-question-area');
+    area.dataset.questionId = String(record.id);
+    const links = screen.create('div', 'review-links');
+    block.append(area, links);
+    content.append(block);
+    const title = screen.create('p', 'review-title');
+    title.append(screen.create('b', undefined, decodeOnce(document, record.title)));
+    const text = screen.create('div', 'review-text');
+    text.append(question);
+    area.append(title, text);
+    app._appendReviewAnswer(record.id, area, showing);
+    links.append(copyLink(app, decodeOnce(document, record.title)));
+  }
+
+  screen.replaceFooter(homeSizeBackFooter(document));
+  const back = screen.region('backBtn');
+  onTap(back, () => {
+    back.closest('.footer-cell')?.remove();
+    screen.setHidden('notice', true);
+    app.finishGame();
+  });
+  onTap(screen.region('homeBtn'), () => app.restart());
+  screen.setHidden('notice', false);
+  app.setupSizeButtons();
+}
+
+function copyLink(app: KelvraApp, title: string): HTMLElement {
+  const { screen } = app;
+  const link = screen.create('a', 'copy-link');
+  link.href = '#';
+  link.append(icon(screen.document, 'copy', 18), ' Copy question title');
+  onTap(link, () => {
+    app.platform.clipboard.writeText(title);
+    link.classList.remove('copied');
+    link.classList.add('flashing');
+    app.platform.timers.setTimeout(() => {
+      link.classList.remove('flashing');
+      link.classList.add('copied');
+    }, FLASH_MS);
+  });
+  return link;
+}
+
+function markerElement(app: KelvraApp, marker: ReviewMarker): HTMLElement {
+  const span = app.screen.create('span', `review-marker marker-${marker.kind}`);
+  if (marker.kind === 'letter') span.textContent = marker.letter;
+  else {
+    span.append(icon(app.screen.document, marker.kind === 'check' ? 'check' : marker.kind === 'cross' ? 'cross' : 'asterisk', 20));
+    span.setAttribute('aria-label', marker.kind === 'check' ? 'correct answer' : marker.kind === 'cross' ? 'your wrong answer' : 'your partly correct answer');
+  }
+  return span;
+}
+
+/** Reads a question's answers and appends them, marked, to its area. */
+export function appendReviewAnswer(app: KelvraApp, questionId: number, area: HTMLElement, showing: number): void {
+  app.db!.execute(READ_REVIEW_ANSWERS, [questionId], (error, rows) => {
+    if (showing !== app.showing) return;
+    if (error) {
+      app.showError(`code: ${error.code}; ${error.message}`);
+      return;
+    }
+    const record = app.currentQuestions.find((candidate) => candidate.id === questionId);
+    if (!record) return;
+    rows.forEach((row, position) => {
+      const answerId = intColumn(row, 'answer_id');
+      if (answerId === null) return;
+      const fraction = typeof row.fraction === 'number' ? row.fraction : 0;
+      const paragraph = app.screen.create('p', 'review-answer');
+      const text = app.screen.create('span', 'answer-text');
+      const answerText = typeof row.answer_text === 'string' ? row.answer_text : '';
+      text.append(sanitizeMarkup(app.screen.document, decodeOnce(app.screen.document, answerText)));
+      paragraph.append(markerElement(app, reviewMarker(answerId, fraction, position, record, app.abcd)), text);
+      area.append(paragraph);
+    });
+  });
+}
