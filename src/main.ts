@@ -1,0 +1,11 @@
+import './styles.css';
+import { KelvraApp } from './app/KelvraApp';
+import { createWebPlatform } from './platform/web';
+import { loadBuiltinContent } from './platform/web/builtinContent';
+import { readBuildSettings } from './platform/web/buildSettings';
+import { renderHomeLayout } from './screens/homeLayout';
+
+const settings = readBuildSettings(import.meta.env);
+renderHomeLayout(document, document.getElementById('app')!, settings);
+const builtin = await loadBuiltinContent();
+new KelvraApp(createWebPlatform({ settings, builtin })).start();
