@@ -12,8 +12,11 @@ const run = createStoreEngine({
   async connect(fileName) {
     loading ??= sqlite3InitModule();
     const sqlite3 = await loading;
-    const pool = await sqlite3.installOpfsSAHPoolVfs({});
-    return { db: new pool.OpfsSAHPoolDb(fileName), capi: sqlite3.capi };
+    // Without preserveOnInitFailure a failed start (e.g. another tab holds the
+    // files) would try to delete the pool, and with it the stored database.
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+    // The pool recognises absolute names only.
+    return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), capi: sqlite3.capi };
   },
   warn: (message) => console.warn(message),
 });

@@ -1,0 +1,6 @@
+import type { Clock } from '../types';
+
+export const systemClock: Clock = {
+  now: () => Date.now(),
+  year: () => new Date().getFullYear(),
+};

@@ -1,0 +1,5 @@
+import type { Log } from '../types';
+
+export const consoleLog: Log = {
+  log: (...parts) => console.log(...parts),
+};

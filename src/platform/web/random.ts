@@ -1,0 +1,5 @@
+import type { Random } from '../types';
+
+export const mathRandom: Random = {
+  next: () => Math.random(),
+};
