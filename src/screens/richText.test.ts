@@ -1,0 +1,97 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createTestDevice, type TestDevice } from '../platform/test/device';
+import { questionDocument } from '../platform/test/fixtures';
+import { findTexSpans, SCROLL_NOTE, texExpression } from './richText';
+
+/** Plays the first question of a one-question bank whose text is `markup` (stored escaped once). */
+async function showQuestion(markup: string, title = '03/04/2015 Topic'): Promise<TestDevice> {
+  const device = await createTestDevice({ builtin: { questions: questionDocument([{ id: 1, title, text: markup }]), ads: [] } });
+  device.http.offline = true;
+  device.launch();
+  await device.advance(5000);
+  device.document.getElementById('newGame')!.click();
+  await device.settle();
+  return device;
+}
+
+const block = (device: TestDevice) => device.document.querySelector('.question-block')!;
+const notes = (device: TestDevice) => Array.from(block(device).querySelectorAll('.scroll-note')).map((n) => n.textContent);
+
+describe('TeX spans', () => {
+  it.each([
+    ['one formula', 'a \\(x^2\\) b', ['\\(x^2\\)']],
+    ['a span never crosses a line break', 'a \\(x\r\ny\\) b', []],
+    ['an opening delimiter directly followed by a closing one runs on', '\\(\\) x \\)', ['\\(\\) x \\)']],
+    ['two identical formulas', '\\(a\\) and \\(a\\)', ['\\(a\\)', '\\(a\\)']],
+    ['an unclosed opening delimiter opens nothing', '\\( a \r\n \\(b\\)', ['\\(b\\)']],
+  ])('%s', (_label, text, spans) => {
+    expect(findTexSpans(text)).toEqual(spans);
+  });
+
+  it('takes the expression without any delimiters', () => {
+    expect(texExpression('\\(\\) x \\)')).toBe(' x ');
+  });
+});
+
+describe('the question screen', () => {
+  it('decodes once: entities of the markup show as their characters', async () => {
+    const device = await showQuestion('<p>A &amp; B&nbsp;C</p>', '05/06/2010 Fire & Life Safety');
+    expect(block(device).querySelector('b')!.textContent).toBe('05/06/2010 Fire & Life Safety');
+    expect(block(device).querySelectorAll('p')[1].textContent).toBe('A & B\u00a0C');
+  });
+
+  it('renders three formulas, each followed by the scrolling note', async () => {
+    const device = await showQuestion('<p>\\(a\\), \\(b^2\\) and \\(a\\)</p>');
+    expect(block(device).querySelectorAll('.katex')).toHaveLength(3);
+    expect(notes(device)).toEqual([SCROLL_NOTE, SCROLL_NOTE, SCROLL_NOTE]);
+    expect(block(device).textContent).not.toContain('\\(');
+  });
+
+  it('shows a formula that crosses a line break as plain text, without a note', async () => {
+    const device = await showQuestion('<p>\\(a +\r\nb\\)</p>');
+    expect(block(device).querySelectorAll('.katex')).toHaveLength(0);
+    expect(block(device).textContent).toContain('\\(a +\nb\\)');
+    expect(notes(device)).toEqual([]);
+  });
+
+  it('shows a rejected expression as its source and builds the rest of the screen', async () => {
+    const device = await showQuestion('<p>Bad \\(\\frac{1\\) good \\(y\\)</p>');
+    expect(block(device).textContent).toContain('\\(\\frac{1\\)');
+    expect(block(device).querySelectorAll('.katex')).toHaveLength(1);
+    expect(device.document.getElementById('showAnswers')).not.toBeNull();
+  });
+
+  it('shows a local copy from its bytes, a gif under "image/jpg", and falls back to the address', async () => {
+    const png = 'https://content.pellamsafety.example/quizimages/79/diagram one.png';
+    const gif = 'https://content.pellamsafety.example/quizimages/79/anim.gif';
+    const missing = 'https://content.pellamsafety.example/quizimages/79/missing.jpg';
+    const device = await showQuestion(`<p><img src="${png}"><img src="${gif}"><img src="${missing}"></p>`);
+    await writeFile(join(device.files.dir, 'diagram_one.png'), 'PNG');
+    await writeFile(join(device.files.dir, 'anim.gif'), 'GIF');
+    device.app.displayQuestion(device.app.currentQuestions[0]);
+    await device.settle();
+    const sources = Array.from(block(device).querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(sources).toEqual([`data:image/png;base64,${btoa('PNG')}`, `data:image/jpg;base64,${btoa('GIF')}`, missing]);
+  });
+
+  it('runs nothing from hostile markup and keeps the rest readable', async () => {
+    const device = await showQuestion(
+      '<p>Which control is best?<script>window.hacked = 1</script></p>' +
+        '<img src="x" onerror="window.hacked = 2"><a href="javascript:window.hacked = 3">link</a>' +
+        '<iframe src="https://evil.example/"></iframe><p style="position:fixed;top:0">Pick one.</p>',
+    );
+    const html = block(device).innerHTML;
+    expect(html).not.toMatch(/script|onerror|javascript:|iframe|style=/i);
+    expect(block(device).textContent).toContain('Which control is best?');
+    expect(block(device).textContent).toContain('Pick one.');
+    expect((device.dom.window as unknown as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('hides the notice row and lets the footer follow the content', async () => {
+    const device = await showQuestion('<p>Q</p>');
+    expect(device.document.getElementById('notice')!.hidden).toBe(true);
+    expect(device.document.getElementById('footer')!.classList.contains('footer-flow')).toBe(true);
+  });
+});
