@@ -1,0 +1,69 @@
+import type { Random } from '../../build/random.ts';
+import { fixed } from '../format.ts';
+import type { LelMixtureParams } from '../params.ts';
+import { listWords, paragraphs, type Template } from '../template.ts';
+
+/** Lower explosive limits, % by volume in air. */
+const GASES: readonly (readonly [string, number])[] = [
+  ['methane', 5.0],
+  ['ethane', 3.0],
+  ['propane', 2.1],
+  ['n-butane', 1.8],
+  ['n-pentane', 1.5],
+  ['n-hexane', 1.1],
+  ['hydrogen', 4.0],
+  ['ethylene', 2.7],
+  ['propylene', 2.0],
+  ['acetylene', 2.5],
+];
+
+/** Shares of the mixture in whole 5 % steps, each at least 10 %. */
+function drawShares(rng: Random, count: number): number[] {
+  const shares: number[] = [];
+  let left = 100;
+  for (let i = 0; i < count - 1; i++) {
+    const share = 5 * rng.int(2, (left - 10 * (count - 1 - i)) / 5);
+    shares.push(share);
+    left -= share;
+  }
+  return [...shares, left];
+}
+
+function mixtureMarkup(rng: Random, p: LelMixtureParams): string {
+  if (rng.chance(0.4)) {
+    const rows = p.gases.map((g) => `<tr><td>${g.name}</td><td>${g.percent}</td><td>${fixed(g.lel, 1)}</td></tr>`).join('');
+    return `<p>A fuel gas has this composition by volume:</p><table><tr><th>Gas</th><th>Share (%)</th><th>LEL (% in air)</th></tr>${rows}</table>`;
+  }
+  return `<p>A fuel gas is, by volume, ${listWords(p.gases.map((g) => `${g.percent}% ${g.name} (LEL ${fixed(g.lel, 1)}%)`))}.</p>`;
+}
+
+export const lelMixture: Template<'lel-mixture'> = {
+  kind: 'lel-mixture',
+  topic: 'Flammable Mixtures',
+  draw(rng) {
+    const count = rng.chance(0.6) ? 2 : 3;
+    const gases = rng.shuffle(GASES).slice(0, count);
+    const shares = drawShares(rng, count);
+    return { gases: gases.map(([name, lel], i) => ({ name, lel, percent: shares[i] })) };
+  },
+  solve: (p) => 100 / p.gases.reduce((sum, g) => sum + g.percent / g.lel, 0),
+  mistakes: (p) => [
+    p.gases.reduce((sum, g) => sum + g.percent * g.lel, 0) / 100,
+    p.gases.reduce((sum, g) => sum + g.lel, 0) / p.gases.length,
+    Math.min(...p.gases.map((g) => g.lel)),
+    p.gases.reduce((sum, g) => sum + g.percent / g.lel, 0) / 100,
+    Math.max(...p.gases.map((g) => g.lel)),
+  ],
+  plausible: (value) => value > 0 && value < 20,
+  show: (value) => fixed(value, 2) + '% by volume',
+  formulas: (p) => [
+    String.raw`LEL_{mix} = \frac{100}{` + p.gases.map((g) => String.raw`\frac{${g.percent}}{${fixed(g.lel, 1)}}`).join(' + ') + '}',
+    String.raw`\sum_i P_i = ` + p.gases.map((g) => g.percent).join(' + ') + ' = 100',
+  ],
+  text: (p, formulaBlock, rng) =>
+    paragraphs(rng, [
+      mixtureMarkup(rng, p),
+      formulaBlock,
+      `<p>Using Le Chatelier’s rule, what is the lower explosive limit of the mixture (LEL<sub>mix</sub>)?</p>`,
+    ]),
+};
