@@ -1,0 +1,44 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { HandQuestion } from '../types.ts';
+
+export const QUESTIONS_DIR = fileURLToPath(new URL('../questions/', import.meta.url));
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+export function isHandQuestion(value: unknown): value is HandQuestion {
+  if (typeof value !== 'object' || value === null) return false;
+  const q = value as Partial<Record<keyof HandQuestion, unknown>>;
+  return isText(q.topic) && isText(q.text) && isText(q.correct) && Array.isArray(q.wrong) && q.wrong.length === 3 && q.wrong.every(isText);
+}
+
+/**
+ * Every hand-written question in the question modules, in file-name order and, within a
+ * file, in the order of its export names. Any export that is a question or an array of
+ * questions counts, so the writers are free in how they name their exports.
+ */
+export async function loadHandQuestions(dir = QUESTIONS_DIR): Promise<HandQuestion[]> {
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts'))
+    .sort();
+  const seen = new Set<unknown>();
+  const questions: HandQuestion[] = [];
+  for (const file of files) {
+    const module: Record<string, unknown> = await import(pathToFileURL(join(dir, file)).href);
+    for (const name of Object.keys(module).sort()) {
+      const value = module[name];
+      if (seen.has(value)) continue;
+      seen.add(value);
+      if (isHandQuestion(value)) questions.push(value);
+      else if (Array.isArray(value) && value.some(isHandQuestion)) {
+        const broken = value.findIndex((item) => !isHandQuestion(item));
+        if (broken >= 0) throw new Error(`${file}: item ${broken} of export "${name}" is not a complete question`);
+        questions.push(...value);
+      }
+    }
+  }
+  return questions;
+}
