@@ -59,3 +59,8 @@ export async function launchUntilReady(session: Session, timeout = 30000): Promi
   await session.page.goto(appUrl());
   await session.page.locator('#newGame:enabled').waitFor({ timeout });
 }
+
+/** Writes a screenshot of the page to `screenshots/` (kept out of the repository). */
+export async function screenshot(session: Session, name: string, fullPage = false): Promise<void> {
+  await session.page.screenshot({ path: join('screenshots', `${name}.png`), fullPage });
+}

@@ -4,7 +4,7 @@ import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 import { startContentServer } from '../../../content-server/server';
 import { ensureDevCertificate } from '../../../content-server/dev-cert';
-import { serveStatic } from './staticServer';
+import { serveStatic } from '../../../scripts/staticServer';
 
 export const CONTENT_USER = 'quiz';
 export const CONTENT_PASSWORD = 'e2e-Password-2026';
@@ -25,13 +25,13 @@ const repo = resolve(import.meta.dirname, '../../..');
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const contentRoot = resolve(repo, 'content-server/sample');
-  const certificate = ensureDevCertificate(resolve(repo, '.tmp/dev-cert'));
+  const certificate = await ensureDevCertificate(resolve(repo, '.tmp/dev-cert'));
   const content = await startContentServer({
     root: contentRoot,
     user: CONTENT_USER,
     password: CONTENT_PASSWORD,
     tls: { cert: certificate.cert, key: certificate.key },
-    allowedOrigins: ['*'],
+    allowedOrigins: '*',
     host: '127.0.0.1',
     port: 0,
     quiet: true,
