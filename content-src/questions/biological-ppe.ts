@@ -6,8 +6,8 @@ export const questions: HandQuestion[] = [
     text: 'Which pathogens are the principal concern of the US OSHA bloodborne pathogens standard?',
     correct: 'Hepatitis B virus, hepatitis C virus and HIV',
     wrong: [
-      'Tuberculosis, influenza and measles viruses',
-      'Legionella, Histoplasma and anthrax bacteria',
+      'Tuberculosis, influenza and measles',
+      'Legionella, Histoplasma and anthrax',
       'Hepatitis A virus, norovirus and E. coli',
     ],
   },
@@ -124,7 +124,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Once at hire, with no repeat unless the employee reports a poor fit',
       'Every five years, or sooner when the employer changes respirator brand',
-      'Every day, just before the respirator is put on for the first time',
+      'Every day, each time before the respirator is put on',
     ],
   },
   {
@@ -140,7 +140,7 @@ export const questions: HandQuestion[] = [
   {
     topic: 'Fit Testing',
     text: 'An employee with a full beard is assigned to a task that requires a tight-fitting half-mask respirator.\nWhat is the correct approach?',
-    correct: 'Hair may not cross the seal, so he shaves or uses a loose-fitting PAPR hood',
+    correct: 'Facial hair may not cross the seal, so he shaves or uses a loose-fitting hood',
     wrong: [
       'He may use the respirator as long as he passes a user seal check',
       'He may wear a larger facepiece size so that it covers the beard',

@@ -51,7 +51,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Exposure Limits',
-    text: 'In many US OSHA substance-specific standards, the action level (often half the PEL) is the exposure at which which duties begin?',
+    text: 'In many US OSHA substance-specific standards, the action level (often half the PEL) is the exposure that triggers which duties?',
     correct: 'Periodic exposure monitoring and medical surveillance',
     wrong: [
       'Immediate stop-work and evacuation of the work area',
@@ -152,9 +152,9 @@ export const questions: HandQuestion[] = [
     text: 'The International Agency for Research on Cancer places an agent in <b>Group 1</b> when:',
     correct: 'There is sufficient evidence that it causes cancer in humans',
     wrong: [
-      'It is probably carcinogenic, with limited evidence in humans',
-      'It is possibly carcinogenic, with limited evidence in animals',
-      'Studies have shown that it does not cause cancer in humans',
+      'The evidence shows it is probably, not certainly, carcinogenic',
+      'The evidence shows it is possibly carcinogenic, on weaker data',
+      'Studies have shown that it does not cause cancer in people',
     ],
   },
   {
@@ -299,7 +299,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Air Sampling',
-    text: 'When sampling respirable dust at a set flow (for example 2.5&nbsp;L/min for some cyclones), why is a cyclone placed ahead of the filter?',
+    text: 'When sampling respirable dust at the flow rate specified for the cyclone (for example 2.5&nbsp;L/min for some models), why is a cyclone placed ahead of the filter?',
     correct: 'It removes larger particles so that only the respirable fraction reaches the filter',
     wrong: [
       'It dries the sampled air so that humidity does not change the filter weight',

@@ -13,7 +13,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Noise Measurement',
-    text: 'C-weighted levels are used for peak measurements and, in US practice, with hearing protector NRRs. Which property of C-weighting makes it suitable?',
+    text: 'C-weighted levels are commonly used for peak measurements and, in US practice, with hearing protector NRRs. Which property of C-weighting makes it suitable?',
     correct: 'It is nearly flat and keeps much more low-frequency energy than A-weighting',
     wrong: [
       'It strongly filters out every frequency below about 1000 Hz',

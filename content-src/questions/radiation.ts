@@ -101,7 +101,7 @@ export const questions: HandQuestion[] = [
     topic: 'Radiation Units',
     text: 'One rem, the older unit of dose equivalent, equals:',
     correct: '0.01 Sv (10 mSv)',
-    wrong: ['1 Sv (1000 mSv)', '100 Sv', '0.001 Sv (1 mSv)'],
+    wrong: ['1 Sv (1000 mSv)', '100 Sv (100,000 mSv)', '0.001 Sv (1 mSv)'],
   },
   {
     topic: 'Dosimetry',

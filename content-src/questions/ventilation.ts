@@ -184,7 +184,7 @@ export const questions: HandQuestion[] = [
     ],
   },
   {
-    topic: 'Makeup Air',
+    topic: 'Exhaust Stacks',
     text: 'Which exhaust stack arrangement is good practice?',
     correct: 'Discharge straight up, well above the roof and away from air intakes',
     wrong: [
