@@ -8,4 +8,6 @@ import { renderHomeLayout } from './screens/homeLayout';
 const settings = readBuildSettings(import.meta.env);
 renderHomeLayout(document, document.getElementById('app')!, settings);
 const builtin = await loadBuiltinContent();
-new KelvraApp(createWebPlatform({ settings, builtin })).start();
+const app = new KelvraApp(createWebPlatform({ settings, builtin }));
+if (import.meta.env.QUIZ_TEST_HOOKS === '1' && window.__quizTest) window.__quizTest.app = app;
+app.start();

@@ -9,6 +9,8 @@ export interface QuizTestHooks {
   storePages: string[];
   /** Runs a statement through the app's store queue; rejects with SQLite's message. */
   sql(statement: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** The app object of this app run, set by the entry point. */
+  app?: unknown;
 }
 
 declare global {
