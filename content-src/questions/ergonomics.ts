@@ -174,7 +174,7 @@ export const questions: HandQuestion[] = [
   {
     topic: 'Heat Stress',
     text: 'Which finding most clearly distinguishes heat stroke from the other heat illnesses?',
-    correct: 'Confusion or collapse with a very high body temperature',
+    correct: 'Confusion or seizures with a very high body temperature',
     wrong: [
       'Painful muscle spasms in the legs after heavy sweating',
       'An itchy red rash on skin where clothing traps sweat',
@@ -249,7 +249,7 @@ export const questions: HandQuestion[] = [
     topic: 'Fatigue',
     text: 'Studies comparing sleep loss with alcohol found that staying awake for about 24 hours impairs performance about as much as a blood alcohol concentration of roughly...',
     correct: '0.10%',
-    wrong: ['0.01%', '0.30%', '0.50%'],
+    wrong: ['0.01%', '0.05%', '0.30%'],
   },
   {
     topic: 'Fatigue',
