@@ -256,7 +256,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Only drain it, since an empty drum cannot explode',
       'Open the bung so that vapors can vent while welding',
-      'Blow compressed air through it to displace vapors',
+      'Blow compressed air through it, then weld straight away',
     ],
   },
   {
