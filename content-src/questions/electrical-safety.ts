@@ -133,7 +133,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Arc Flash',
-    text: 'The arc flash boundary is the distance from a possible arc at which the incident energy equals...',
+    text: 'Under widely used US electrical safety practice, the arc flash boundary is the distance from a possible arc at which the incident energy equals...',
     correct: '1.2 cal/cm<sup>2</sup>, the onset of a second-degree burn',
     wrong: [
       '8 cal/cm<sup>2</sup>, the rating of ordinary work clothes',
@@ -143,7 +143,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Arc Flash',
-    text: 'Which change reduces the incident energy that a worker could be exposed to at an electrical panel?',
+    text: 'Which change reduces the arc flash incident energy at the working distance from an electrical panel?',
     correct: 'Shortening the clearing time of the upstream protective device',
     wrong: [
       'Adding a longer time delay to the upstream circuit breaker',
@@ -163,7 +163,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Energized Work',
-    text: 'Under widely used US electrical safety practice, work on or near exposed energized parts is justified only when...',
+    text: 'Under widely used US electrical safety practice, work on or near exposed energized parts at 50 V or more is justified only when...',
     correct: 'de-energizing would create a greater hazard or is infeasible',
     wrong: [
       'shutting down would delay production or be inconvenient',
@@ -174,7 +174,7 @@ export const questions: HandQuestion[] = [
   {
     topic: 'Approach Boundaries',
     text: 'Under widely used US electrical safety practice, which statement about the restricted approach boundary is correct?',
-    correct: 'Only qualified persons may cross it, using shock protection',
+    correct: 'Only qualified persons may cross it, and they must use shock protection',
     wrong: [
       'Unqualified persons may cross it while escorted by a qualified person',
       'It is the distance at which incident energy equals 1.2 cal/cm<sup>2</sup>',
