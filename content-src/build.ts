@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { ADS_FILE, buildContent, DATA_FILE } from './build/content.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-export const OUTPUT_DIRS = [join(ROOT, 'assets/data'), join(ROOT, 'content-server/sample/quizgames')];
+const OUTPUT_DIRS = [join(ROOT, 'assets/data'), join(ROOT, 'content-server/sample/quizgames')];
 
 const content = await buildContent();
 for (const dir of OUTPUT_DIRS) {

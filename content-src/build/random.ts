@@ -41,7 +41,7 @@ export function mulberry32(seed: number): Random {
 
 /**
  * A generator for one named purpose. Each step of the build draws from its own stream,
- * so a change in one step (say, one more hand-written question) leaves the others alone.
+ * so drawing more or fewer numbers in one step does not shift the numbers of another.
  */
 export function streamFor(seed: number, purpose: string): Random {
   let hash = 0x811c9dc5 ^ seed;

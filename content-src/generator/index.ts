@@ -55,7 +55,7 @@ const TEMPLATES: { readonly [K in CalcKind]: Template<K> } = {
   'mixed-reliability': mixedReliability,
 };
 
-export const CALC_KINDS = Object.keys(TEMPLATES) as CalcKind[];
+const CALC_KINDS = Object.keys(TEMPLATES) as CalcKind[];
 
 type FormulaMode = 'none' | 'one' | 'two' | 'line-broken';
 
@@ -65,7 +65,7 @@ type FormulaMode = 'none' | 'one' | 'two' | 'line-broken';
  * times whatever the count: the first 2 with one formula broken over two lines, the next
  * 18 with two formulas, the next 95 with one.
  */
-export const FORMULA_COUNTS = { lineBroken: 2, twoFormulas: 18, oneFormula: 95 } as const;
+const FORMULA_COUNTS = { lineBroken: 2, twoFormulas: 18, oneFormula: 95 } as const;
 const WITH_FORMULAS = FORMULA_COUNTS.lineBroken + FORMULA_COUNTS.twoFormulas + FORMULA_COUNTS.oneFormula;
 
 function formulaMode(index: number): FormulaMode {
