@@ -7,11 +7,11 @@ const ALLOWED_ATTR = ['src', 'colspan', 'rowspan'];
 const instances = new WeakMap<Window, DOMPurify>();
 
 function purifier(document: Document): DOMPurify {
-  const window = document.defaultView!;
-  let instance = instances.get(window);
+  const view = document.defaultView!;
+  let instance = instances.get(view);
   if (!instance) {
-    instance = createDOMPurify(window);
-    instances.set(window, instance);
+    instance = createDOMPurify(view);
+    instances.set(view, instance);
   }
   return instance;
 }

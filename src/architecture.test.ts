@@ -1,0 +1,38 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+/** Source files below a folder, tests excluded. */
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+
+describe('layers', () => {
+  it('the app logic reaches the platform only through its interfaces', () => {
+    const forbidden = /(?<![.\w])(window|globalThis|navigator|localStorage|fetch|XMLHttpRequest|setTimeout|setInterval|Math\.random|Date\.now|console)\b/;
+    const offenders = ['src/app', 'src/store', 'src/content', 'src/game', 'src/screens']
+      .flatMap(sources)
+      .filter((file) => forbidden.test(withoutComments(readFileSync(file, 'utf8'))))
+      .map((file) => relative('.', file));
+    expect(offenders).toEqual([]);
+  });
+
+  it('only the entry point imports the browser implementations', () => {
+    const importers = sources('src')
+      .filter((file) => !file.startsWith(join('src', 'platform', 'web')))
+      .filter((file) => /from '[^']*platform\/web/.test(readFileSync(file, 'utf8')))
+      .map((file) => relative('.', file));
+    expect(importers).toEqual(['src/main.ts']);
+  });
+
+  it('the game rules use no screen', () => {
+    const offenders = sources('src/game').filter((file) => /\bdocument\b|screens\//.test(withoutComments(readFileSync(file, 'utf8'))));
+    expect(offenders).toEqual([]);
+  });
+});
