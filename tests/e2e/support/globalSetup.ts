@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
@@ -36,8 +36,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     port: 0,
     quiet: true,
   });
-  const outDir = resolve(repo, '.tmp/e2e-dist');
-  mkdirSync(outDir, { recursive: true });
+  mkdirSync(resolve(repo, '.tmp'), { recursive: true });
+  const outDir = mkdtempSync(resolve(repo, '.tmp/e2e-dist-'));
   Object.assign(process.env, {
     QUIZ_CONTENT_URL: content.url,
     QUIZ_CONTENT_USER: CONTENT_USER,
@@ -52,5 +52,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await app.close();
     await content.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
