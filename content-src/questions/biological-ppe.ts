@@ -83,7 +83,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Biosafety',
-    text: 'HEPA filters used in biological safety cabinets are defined by their efficiency for particles of 0.3 μm diameter. What is that minimum efficiency?',
+    text: 'Under US definitions, such as those in US OSHA rules, a HEPA filter must trap at least what percentage of particles 0.3 μm in diameter?',
     correct: '99.97%',
     wrong: ['95%', '90%', '99.5%'],
   },
@@ -139,8 +139,8 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Fit Testing',
-    text: 'An employee with a full beard is assigned to a task that requires a tight-fitting half-mask respirator.\nWhat is the correct approach?',
-    correct: 'Facial hair may not cross the seal, so he shaves or uses a loose-fitting hood',
+    text: 'An employee with a full beard is assigned to a task for which a tight-fitting half-mask respirator has been selected.\nWhat is the correct approach?',
+    correct: 'No facial hair may cross the seal: he shaves or uses a loose-fitting PAPR',
     wrong: [
       'He may use the respirator as long as he passes a user seal check',
       'He may wear a larger facepiece size so that it covers the beard',
@@ -166,7 +166,7 @@ export const questions: HandQuestion[] = [
   {
     topic: 'Respiratory Protection',
     text: 'What is an assigned protection factor (APF)?',
-    correct: 'The workplace protection a working respirator is expected to give trained, fit-tested users',
+    correct: 'The workplace protection a respirator class should give in an effective program',
     wrong: [
       'The fit factor that one employee reached on the most recent quantitative fit test',
       'The percentage of test particles that a filter removes under laboratory conditions',

@@ -372,7 +372,7 @@ export const questions: HandQuestion[] = [
     text: 'Which condition can poison a catalytic bead combustible gas sensor and make it read low?',
     correct: 'Exposure to silicone vapors or lead compounds',
     wrong: [
-      'Exposure to clean, dry ambient air',
+      'Routine exposure to methane below its LEL',
       'Use at ordinary room temperature',
       'A daily bump test with calibration gas',
     ],

@@ -8,7 +8,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Penetrate deeply through the body and must be shielded with thick lead',
       'Carry no charge and therefore pass easily through most materials',
-      'Harm the body only when the source is more than a metre away',
+      'Travel several metres in air, so they reach people far from the source',
     ],
   },
   {
@@ -146,7 +146,7 @@ export const questions: HandQuestion[] = [
   {
     topic: 'Radiation Effects',
     text: 'For stochastic effects such as cancer, radiation protection assumes that:',
-    correct: 'Probability rises with dose with no threshold, while severity does not depend on dose',
+    correct: 'Their probability, not their severity, rises with dose, with no threshold',
     wrong: [
       'Severity rises with dose, but only once a threshold dose has been passed',
       'No risk at all exists at doses below the annual occupational limit',

@@ -26,7 +26,7 @@ export const questions: HandQuestion[] = [
     text: 'Compared with dilution ventilation, what is the main advantage of local exhaust ventilation?',
     correct: 'It captures the contaminant at the source, before it reaches the breathing zone',
     wrong: [
-      'It moves more air through the room, so it costs less to heat and cool',
+      'It needs no makeup air, because it removes air only at the source',
       'It works well with no attention to hood design or routine maintenance',
       'It spreads the contaminant evenly, so no one area has a high level',
     ],
