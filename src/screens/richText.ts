@@ -1,5 +1,6 @@
 import type { KelvraApp } from '../app/KelvraApp';
 import { findImageAddresses, localImageName } from '../content/imageRules';
+import { readDataFile } from './dataFile';
 import { sanitizeMarkup } from './sanitize';
 
 export const SCROLL_NOTE = 'Some equations may require scrolling or viewing in landscape.';
@@ -128,17 +129,11 @@ function showLocalImages(app: KelvraApp, fragment: DocumentFragment, addresses: 
     if (address === undefined || name === null) continue;
     image.removeAttribute('src');
     const fromAddress = () => image.setAttribute('src', source);
-    app.platform.files.resolveDataDirectory(
-      (dir) =>
-        dir.lookup(
-          name,
-          (file) =>
-            file.read(
-              (bytes) => image.setAttribute('src', app.platform.screen.imageAddress(bytes, imageMediaType(address))),
-              fromAddress,
-            ),
-          fromAddress,
-        ),
+    readDataFile(
+      app,
+      name,
+      (bytes) => image.setAttribute('src', app.platform.screen.imageAddress(bytes, imageMediaType(address))),
+      fromAddress,
       fromAddress,
     );
   }

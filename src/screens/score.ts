@@ -4,6 +4,7 @@ import { isPlainFileName } from '../content/imageRules';
 import { messageKey, scorePercentage, scoreSum } from '../game/scoring';
 import { COUNT_ADS, READ_AD_AT } from '../store/schema';
 import { countPlay, intColumn } from '../store/settings';
+import { readDataFile } from './dataFile';
 import { playSound } from './footer';
 import { siteAddressText, titleWithLogo } from './homeLayout';
 import { onTap } from './layout';
@@ -94,18 +95,12 @@ export function showAd(app: KelvraApp, offset: number, showing = app.showing): v
       notFound();
       return;
     }
-    app.platform.files.resolveDataDirectory(
-      (dir) =>
-        dir.lookup(
-          name,
-          (file) =>
-            file.read(
-              (bytes) => display(app.platform.screen.imageAddress(bytes, 'image/jpg')),
-              () => display(imageUrl),
-            ),
-          notFound,
-        ),
+    readDataFile(
+      app,
+      name,
+      (bytes) => display(app.platform.screen.imageAddress(bytes, 'image/jpg')),
       notFound,
+      () => display(imageUrl),
     );
   });
 }

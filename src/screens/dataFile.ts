@@ -1,0 +1,19 @@
+import type { KelvraApp } from '../app/KelvraApp';
+
+/**
+ * Reads a file directly in the data directory. `missing` is called when the
+ * directory can't be resolved or holds no such file, `unreadable` when the
+ * file is there but can't be read.
+ */
+export function readDataFile(
+  app: KelvraApp,
+  name: string,
+  read: (bytes: Uint8Array) => void,
+  missing: () => void,
+  unreadable: () => void,
+): void {
+  app.platform.files.resolveDataDirectory(
+    (dir) => dir.lookup(name, (file) => file.read(read, unreadable), missing),
+    missing,
+  );
+}
