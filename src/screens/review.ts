@@ -69,7 +69,6 @@ function copyLink(app: KelvraApp, title: string): HTMLElement {
   link.append(icon(screen.document, 'copy', 18), ' Copy question title');
   onTap(link, () => {
     app.platform.clipboard.writeText(title);
-    link.classList.remove('copied');
     link.classList.add('flashing');
     app.platform.timers.setTimeout(() => {
       link.classList.remove('flashing');
