@@ -25,17 +25,17 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Do without an emergency action plan',
       "Adopt the fire department's plan in its place",
-      'Keep the plan only in the manager’s office',
+      'Skip reviewing the plan with each new employee',
     ],
   },
   {
     topic: 'Incident Command',
-    text: 'In the Incident Command System, what span of control is normally recommended for anyone with supervisory responsibility?',
-    correct: 'Three to seven subordinates, with five as the guide',
+    text: 'In the Incident Command System, what span of control is the usual guideline for anyone with supervisory responsibility?',
+    correct: 'About five subordinates for each supervisor',
     wrong: [
-      'Ten to fifteen subordinates, with twelve as the guide',
-      'One or two subordinates, to allow close supervision',
-      'No fixed range; each commander sets it on the day',
+      'About twelve subordinates for each supervisor',
+      'One or two subordinates for each supervisor',
+      'About twenty subordinates for each supervisor',
     ],
   },
   {

@@ -27,7 +27,7 @@ export const questions: HandQuestion[] = [
     text:
       '<img src="https://content.pellamsafety.example/quizimages/79/oxidizer-pictogram.png">' +
       '<p>This pictogram is printed on the label of a chemical container. What hazard does it identify?</p>',
-    correct: 'An oxidizer: it may cause or intensify a fire, even if it does not burn itself',
+    correct: 'An oxidizer that may cause or intensify a fire',
     wrong: [
       'A flammable material that ignites easily',
       'An explosive that may detonate from heat, shock or friction',

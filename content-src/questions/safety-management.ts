@@ -242,7 +242,7 @@ export const questions: HandQuestion[] = [
   {
     topic: 'Management of Change',
     text: 'How should a temporary change, such as bypassing a faulty instrument for one week, be handled?',
-    correct: 'Through MOC, with a set time limit and return to the original state',
+    correct: 'Through management of change, with a set time limit on the change',
     wrong: [
       'Without management of change, because it will soon be reversed',
       'Through management of change only if it later becomes permanent',
