@@ -83,7 +83,7 @@ export const questions: HandQuestion[] = [
   },
   {
     topic: 'Confined Spaces',
-    text: 'In a permit-required confined space program, who signs the entry permit to authorize entry and cancels it when the work is finished?',
+    text: 'Under US OSHA general industry rules for permit-required confined spaces, who signs the entry permit to authorize entry and cancels it when the work is finished?',
     correct: 'The entry supervisor',
     wrong: [
       'The attendant',
