@@ -34,7 +34,7 @@ const app = await serveStatic(resolve(repo, 'dist'), APP_PORT);
 console.log(`
 Pellam Quiz Game is running.
   Open:            http://localhost:${APP_PORT}/
-  Content server:  ${content.url} (self-signed development certificate)
+  Content server:  ${contentUrl.origin}/ (self-signed development certificate)
 
 The browser must trust the content server's certificate before the app can
 reach it: open ${contentUrl.origin}/ once and accept the warning. Until then the
