@@ -75,6 +75,8 @@ export const mgToPpm: Template<'mg-to-ppm'> = {
     (p.value * MOLAR_VOLUME * 1000) / p.molarMass,
     p.value / p.molarMass,
   ],
+  /** A million ppm is the pure substance; no concentration lies above it. */
+  plausible: (value) => value > 0 && value < 1_000_000,
   show: (value) => `${significant(value, 3)} ppm`,
   formulas: (p) => [
     String.raw`C_{ppm} = \frac{${tex(p.value)} \times 24.45}{${tex(p.molarMass)}}`,
@@ -82,7 +84,7 @@ export const mgToPpm: Template<'mg-to-ppm'> = {
   ],
   text: (p, formulaBlock, rng) =>
     paragraphs(rng, [
-      `<p>A personal sample for <b>${p.chemical}</b> (molar mass ${plain(p.molarMass)} g/mol) gives an 8-hour average of ${withUnit(rng, plain(p.value), 'mg/m<sup>3</sup>')}.</p>`,
+      `<p>An air sample for <b>${p.chemical}</b> (molar mass ${plain(p.molarMass)} g/mol) shows ${withUnit(rng, plain(p.value), 'mg/m<sup>3</sup>')}.</p>`,
       formulaBlock,
       `<p>What is that concentration in ppm ${CONDITIONS}?</p>`,
     ]),

@@ -73,7 +73,8 @@ export const decayActivity: Template<'decay-activity'> = {
       p.activity / (2 * (t / p.halfLife)),
     ];
   },
-  plausible: (value, p) => value > 0 && value < p.activity,
+  /** Below a thousandth of the start (months taken as years) no one would offer it as an answer. */
+  plausible: (value, p) => value > p.activity / 1000 && value < p.activity,
   show: (value, p) => `${significant(value, 3)} ${p.activityUnit}`,
   formulas(p) {
     const factor = unitFactor(p.elapsedUnit, p.halfLifeUnit);
@@ -85,7 +86,7 @@ export const decayActivity: Template<'decay-activity'> = {
   },
   text: (p, formulaBlock, rng) =>
     paragraphs(rng, [
-      `<p>A sealed source of ${halfLifeWords(p)}, had an activity of ${withUnit(rng, fixed(p.activity, 0), p.activityUnit)} when it was calibrated.</p>`,
+      `<p>A source of ${halfLifeWords(p)}, had an activity of ${withUnit(rng, fixed(p.activity, 0), p.activityUnit)} when it was calibrated.</p>`,
       formulaBlock,
       `<p>What is its activity ${p.elapsed} ${p.elapsed === 1 ? p.elapsedUnit.replace(/s$/, '') : p.elapsedUnit} later?</p>`,
     ]),

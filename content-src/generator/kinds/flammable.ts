@@ -32,9 +32,9 @@ function drawShares(rng: Random, count: number): number[] {
 function mixtureMarkup(rng: Random, p: LelMixtureParams): string {
   if (rng.chance(0.4)) {
     const rows = p.gases.map((g) => `<tr><td>${g.name}</td><td>${g.percent}</td><td>${fixed(g.lel, 1)}</td></tr>`).join('');
-    return `<p>A fuel gas has this composition by volume:</p><table><tr><th>Gas</th><th>Share (%)</th><th>LEL (% in air)</th></tr>${rows}</table>`;
+    return `<p>A mixture of flammable gases and vapors has this composition by volume:</p><table><tr><th>Gas</th><th>Share (%)</th><th>LEL (% in air)</th></tr>${rows}</table>`;
   }
-  return `<p>A fuel gas is, by volume, ${listWords(p.gases.map((g) => `${g.percent}% ${g.name} (LEL ${fixed(g.lel, 1)}%)`))}.</p>`;
+  return `<p>A mixture of flammable gases and vapors is, by volume, ${listWords(p.gases.map((g) => `${g.percent}% ${g.name} (LEL ${fixed(g.lel, 1)}%)`))}.</p>`;
 }
 
 export const lelMixture: Template<'lel-mixture'> = {

@@ -3,7 +3,8 @@ import { fixed, plain, roundSignificant, significant, tex } from '../format.ts';
 import { paragraphs, withUnit, type Template } from '../template.ts';
 
 const RATE_UNITS = ['mR/h', 'μSv/h', 'mSv/h'] as const;
-const SOURCES = ['an industrial radiography source', 'a level gauge', 'a moisture-density gauge', 'a sealed calibration source'];
+/** Sources strong enough for the drawn dose rates, up to 100 mSv/h. */
+const SOURCES = ['an iridium-192 radiography source', 'a cobalt-60 radiography source', 'a gamma irradiator source', 'a sealed calibration source'];
 const INVERSE_SQUARE = String.raw`I_1 d_1^2 = I_2 d_2^2`;
 
 function drawDistanceUnit(rng: Random): 'm' | 'ft' {

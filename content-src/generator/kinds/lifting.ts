@@ -105,10 +105,10 @@ export const liftingRwl: Template<'lifting-rwl'> = {
   mistakes: rwlMistakes,
   plausible: (value) => value > 0 && value < 60,
   show: (value) => fixed(value, 1) + ' kg',
-  formulas: (p) => [rwlFormula(p), String.raw`LI = \frac{L}{RWL}`],
+  formulas: (p) => [rwlFormula(p), String.raw`RWL = LC \times HM \times VM \times DM \times AM \times FM \times CM`],
   text: (p, formulaBlock, rng) =>
     paragraphs(rng, [
-      `<p>A worker lifts ${rng.pick(OBJECTS)} from a pallet to a conveyor. At the origin of the lift the task variables are:</p>`,
+      `<p>A worker lifts ${rng.pick(OBJECTS)} from a lower surface onto a higher one. At the origin of the lift the task variables are:</p>`,
       taskMarkup(rng, p),
       formulaBlock,
       `<p>Using the revised NIOSH lifting equation (load constant 23 kg), what is the <b>recommended weight limit</b>?</p>`,

@@ -24,7 +24,9 @@ export const airChanges: Template<'air-changes'> = {
     const wrongFactor = p.system === 'metric' ? 60 : 3600;
     return [p.flow / volume, (perHour(p.system) * p.flow) / (p.length * p.width), (wrongFactor * p.flow) / volume, volume / (perHour(p.system) * p.flow)];
   },
-  show: (value) => fixed(value, 1) + ' air changes per hour',
+  /** Air changes per second (a forgotten ×3600) are too small to pass for an answer. */
+  plausible: (value) => value >= 0.01,
+  show: (value) => significant(value, 3) + ' air changes per hour',
   formulas(p) {
     const volume = String.raw`${tex(p.length)} \times ${tex(p.width)} \times ${tex(p.height)}`;
     return [
@@ -98,7 +100,7 @@ export const ductFlow: Template<'duct-flow'> = {
     ];
   },
   text(p, formulaBlock, rng) {
-    const size = p.system === 'metric' ? withUnit(rng, String(p.diameter), 'mm') : withUnit(rng, String(p.diameter), 'in');
+    const size = p.system === 'metric' ? withUnit(rng, fixed(p.diameter, 0), 'mm') : withUnit(rng, String(p.diameter), 'in');
     const speed = p.system === 'metric' ? withUnit(rng, fixed(p.velocity, 1), 'm/s') : withUnit(rng, fixed(p.velocity, 0), 'ft/min');
     return paragraphs(rng, [
       `<p>A pitot traverse of a round exhaust duct of ${size} inside diameter gives an average air velocity of ${speed}.</p>`,
