@@ -1,0 +1,265 @@
+import type { Locator } from 'playwright-core';
+import { launchUntilReady, type Session } from './app';
+
+export const GAME_LENGTH = 10;
+
+/** Which kind of answer a driver picks: the correct one, one worth nothing, or one worth part of a point. */
+export type Choice = 'correct' | 'wrong' | 'partial';
+/** The choice for the question at a position of the game (from 0). */
+export type Strategy = (position: number) => Choice;
+
+export const alwaysCorrect: Strategy = () => 'correct';
+
+/** One answer panel as shown: its answer id and its letter. */
+export interface ShownAnswer {
+  id: number;
+  letter: string;
+}
+
+/** A question as a driver played it. */
+export interface PlayedQuestion {
+  questionId: number;
+  answers: ShownAnswer[];
+  correct: number;
+  chosen: number;
+  choice: Choice;
+}
+
+/** The part of the app object that the tests read or call (test builds expose it). */
+interface AppRun {
+  newGame(): void;
+  currentQuestions: { id: number }[];
+}
+
+/** The numbered title of question `n`: "Pellam Quiz Game n/10" and nothing after it. */
+export function questionTitle(n: number): RegExp {
+  return new RegExp(`Pellam Quiz Game ${n}/${GAME_LENGTH}$`);
+}
+
+/** Waits until question `n` of the game is on screen with its "Choices" button. */
+export async function waitForQuestion(session: Session, n: number): Promise<void> {
+  await session.page.locator('#pageTitle', { hasText: questionTitle(n) }).waitFor();
+  await session.page.locator('#showAnswers').waitFor();
+}
+
+/** "Play a game" on the home screen, until the first question is shown. */
+export async function startGame(session: Session): Promise<void> {
+  await session.page.locator('#newGame:enabled').click();
+  await waitForQuestion(session, 1);
+}
+
+/** Starts another game within the same app run, as the app does while a game exists. */
+export async function startGameInSameRun(session: Session): Promise<void> {
+  await session.page.evaluate(() => (window.__quizTest!.app as AppRun).newGame());
+  await waitForQuestion(session, 1);
+}
+
+/** The ids of the questions drawn so far in the current game, in order. */
+export async function drawnQuestionIds(session: Session): Promise<number[]> {
+  return session.page.evaluate(() => (window.__quizTest!.app as AppRun).currentQuestions.map((question) => question.id));
+}
+
+export function letterButtons(session: Session): Locator {
+  return session.page.locator('#answers .answer-panel .panel-body button.letter');
+}
+
+export function letterButton(session: Session, answerId: number): Locator {
+  return session.page.locator(`#answers button.letter[data-answer-id="${answerId}"]`);
+}
+
+/** "Choices": waits until the answer panels are shown and returns them in screen order. */
+export async function revealChoices(session: Session): Promise<ShownAnswer[]> {
+  await session.page.locator('#showAnswers').click();
+  await letterButtons(session).first().waitFor();
+  return letterButtons(session).evaluateAll((buttons) =>
+    buttons.map((button) => ({ id: Number((button as HTMLElement).dataset.answerId), letter: button.textContent ?? '' })),
+  );
+}
+
+async function idColumn(session: Session, statement: string, params: number[]): Promise<number | null> {
+  const [row] = await session.sql(statement, params);
+  return row === undefined ? null : Number(Object.values(row)[0]);
+}
+
+/** The question that the shown answers belong to, read from the store. */
+export async function questionOfAnswers(session: Session, answers: readonly ShownAnswer[]): Promise<number> {
+  const id = await idColumn(session, 'SELECT question_id FROM answers WHERE answer_id = ?', [answers[0].id]);
+  if (id === null) throw new Error(`answer ${answers[0].id} is not in the store`);
+  return id;
+}
+
+const PICK: Record<Choice, string> = {
+  correct: 'fraction = 1 ORDER BY answer_id DESC',
+  wrong: 'fraction = 0 ORDER BY answer_id',
+  partial: 'fraction > 0 AND fraction < 1 ORDER BY answer_id',
+};
+
+/** The id of a shown answer of the given kind, found in the store. */
+export async function answerOfKind(session: Session, answers: readonly ShownAnswer[], choice: Choice): Promise<number> {
+  const ids = answers.map((answer) => answer.id);
+  const statement = `SELECT answer_id FROM answers WHERE answer_id IN (${ids.map(() => '?').join(', ')}) AND ${PICK[choice]} LIMIT 1`;
+  const id = await idColumn(session, statement, ids);
+  if (id === null) throw new Error(`no ${choice} answer among ${ids.join(', ')}`);
+  return id;
+}
+
+/** Taps a letter button and waits for "Next" or "Finish". */
+export async function choose(session: Session, answerId: number): Promise<void> {
+  await letterButton(session, answerId).click();
+  await session.page.locator('#gameButtonDiv').locator('#nextQuestion, #finishGame').waitFor();
+}
+
+/** Reveals the choices of the question on screen and picks an answer of the given kind. */
+export async function answerQuestion(session: Session, choice: Choice): Promise<PlayedQuestion> {
+  const answers = await revealChoices(session);
+  const questionId = await questionOfAnswers(session, answers);
+  const correct = await answerOfKind(session, answers, 'correct');
+  const chosen = choice === 'correct' ? correct : await answerOfKind(session, answers, choice);
+  await choose(session, chosen);
+  return { questionId, answers, correct, chosen, choice };
+}
+
+export const chooseCorrect = (session: Session) => answerQuestion(session, 'correct');
+export const chooseWrong = (session: Session) => answerQuestion(session, 'wrong');
+
+/** The mark classes of every letter button, by answer id. */
+export async function marksByAnswer(session: Session): Promise<Record<number, string[]>> {
+  const entries = await letterButtons(session).evaluateAll((buttons) =>
+    buttons.map((button) => [
+      Number((button as HTMLElement).dataset.answerId),
+      Array.from(button.classList).filter((name) => name.startsWith('mark-')),
+    ]),
+  );
+  return Object.fromEntries(entries);
+}
+
+/** "Next" to the following question. */
+export async function nextQuestion(session: Session, n: number): Promise<void> {
+  await session.page.locator('#nextQuestion').click();
+  await waitForQuestion(session, n);
+}
+
+/** "Finish" after the last question, until the score screen is shown. */
+export async function finishGame(session: Session): Promise<void> {
+  await session.page.locator('#finishGame').click();
+  await session.page.locator('#scoreDiv .score-line').waitFor();
+}
+
+/** Plays the game on screen from its first question through "Finish". */
+export async function playWholeGame(session: Session, strategy: Strategy): Promise<PlayedQuestion[]> {
+  const played: PlayedQuestion[] = [];
+  for (let n = 1; n <= GAME_LENGTH; n++) {
+    if (n > 1) await nextQuestion(session, n);
+    played.push(await answerQuestion(session, strategy(n - 1)));
+  }
+  await finishGame(session);
+  return played;
+}
+
+/** The score screen's "Review Your Answers", until all ten questions have their answers listed. */
+export async function openReview(session: Session): Promise<void> {
+  await session.page.locator('#review').click();
+  await session.page.locator('.review-question').nth(GAME_LENGTH - 1).locator('.review-answer').first().waitFor();
+}
+
+/** The review's back control, until the score screen is shown again. */
+export async function backToScore(session: Session): Promise<void> {
+  await session.page.locator('#backBtn').click();
+  await session.page.locator('#scoreDiv .score-line').waitFor();
+}
+
+/** Waits for the app's work queued so far in its store: statements run in order, so this one completes after them. */
+export async function storeSettled(session: Session): Promise<void> {
+  await session.sql('SELECT 1');
+}
+
+export async function setting(session: Session, column: 'plays' | 'reviewed' | 'onload' | 'updated'): Promise<unknown> {
+  const [row] = await session.sql(`SELECT ${column} FROM qgame`);
+  return row?.[column];
+}
+
+/** Marks the bank as refreshed just now, so that the next launch runs no daily refresh. */
+export async function skipNextRefresh(session: Session): Promise<void> {
+  await session.sql('UPDATE qgame SET updated = ?', [Date.now()]);
+}
+
+/** Leaves only the given questions in the bank and relaunches without a refresh, so a draw can only land on them. */
+export async function restrictBank(session: Session, questionIds: readonly number[]): Promise<void> {
+  await session.sql(`DELETE FROM questions WHERE id NOT IN (${questionIds.map(() => '?').join(', ')})`, [...questionIds]);
+  await skipNextRefresh(session);
+  await launchUntilReady(session);
+}
+
+/** Has the next launch refresh the bank from the content server, which replaces it whole. */
+export async function restoreBank(session: Session): Promise<void> {
+  await session.sql('UPDATE qgame SET updated = 1');
+  await launchUntilReady(session);
+}
+
+/** Waits until the data directory holds a non-empty file of that name (downloads run after the load has completed). */
+export async function waitForDataFile(session: Session, name: string): Promise<void> {
+  await session.page.waitForFunction(async (fileName) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const directory = await root.getDirectoryHandle('quiz-data');
+      return (await (await directory.getFileHandle(fileName)).getFile()).size > 0;
+    } catch {
+      return false;
+    }
+  }, name);
+}
+
+/** The dialog on screen, once it is shown. */
+export async function openDialog(session: Session): Promise<Locator> {
+  const dialog = session.page.locator('dialog.app-dialog[open]');
+  await dialog.waitFor();
+  return dialog;
+}
+
+/** The title, message and button labels of the dialog on screen. */
+export async function dialogContent(dialog: Locator): Promise<{ title: string; message: string; buttons: string[] }> {
+  return {
+    title: (await dialog.locator('.app-dialog-title').textContent()) ?? '',
+    message: (await dialog.locator('.app-dialog-message').textContent()) ?? '',
+    buttons: await dialog.locator('.dialog-button').allTextContents(),
+  };
+}
+
+/** Presses a dialog button and waits until that dialog has closed. */
+export async function pressDialogButton(dialog: Locator, label: string): Promise<void> {
+  const title = await dialog.locator('.app-dialog-title').getAttribute('id');
+  await dialog.locator('.dialog-button', { hasText: label }).click();
+  await dialog.page().locator(`dialog:has(#${title})`).waitFor({ state: 'detached' });
+}
+
+/** Whether an image element has a source of the given scheme and has finished loading real pixels. */
+export async function imageState(image: Locator): Promise<{ src: string; loaded: boolean }> {
+  await image.waitFor();
+  await image.page().waitForFunction(
+    (element) => element instanceof HTMLImageElement && element.src !== '' && element.complete,
+    await image.elementHandle(),
+  );
+  return image.evaluate((element) => {
+    const img = element as HTMLImageElement;
+    return { src: img.src, loaded: img.naturalWidth > 0 };
+  });
+}
+
+/**
+ * The test machine has no phone or mail program: Chromium's hand-over of "tel:"
+ * and "mailto:" links then leaves the tab deaf to later taps. The app still
+ * hands each address to the opener (which the test build records); only the
+ * browser's own hand-over is cancelled, from the next launch on.
+ */
+export async function cancelExternalHandOver(session: Session): Promise<void> {
+  await session.context.addInitScript(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a') : null;
+        if (link && /^(tel|mailto):/.test(link.href)) event.preventDefault();
+      },
+      true,
+    );
+  });
+}
