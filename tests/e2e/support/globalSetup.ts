@@ -1,10 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { build } from 'vite';
 import { startContentServer } from '../../../content-server/server';
 import { ensureDevCertificate } from '../../../content-server/dev-cert';
 import { serveStatic } from '../../../scripts/staticServer';
+import { REPO, buildTestApp, newBuildFolder } from './testBuild';
 
 export const CONTENT_USER = 'quiz';
 export const CONTENT_PASSWORD = 'e2e-Password-2026';
@@ -17,15 +17,13 @@ declare module 'vitest' {
   }
 }
 
-const repo = resolve(import.meta.dirname, '../../..');
-
 /**
  * Starts the content server (HTTPS, sample content) on a free loopback port,
  * builds the app against it with the test hooks on, and serves the build.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const contentRoot = resolve(repo, 'content-server/sample');
-  const certificate = await ensureDevCertificate(resolve(repo, '.tmp/dev-cert'));
+  const contentRoot = resolve(REPO, 'content-server/sample');
+  const certificate = await ensureDevCertificate(resolve(REPO, '.tmp/dev-cert'));
   const content = await startContentServer({
     root: contentRoot,
     user: CONTENT_USER,
@@ -36,15 +34,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     port: 0,
     quiet: true,
   });
-  mkdirSync(resolve(repo, '.tmp'), { recursive: true });
-  const outDir = mkdtempSync(resolve(repo, '.tmp/e2e-dist-'));
-  Object.assign(process.env, {
-    QUIZ_CONTENT_URL: content.url,
-    QUIZ_CONTENT_USER: CONTENT_USER,
-    QUIZ_CONTENT_PASSWORD: CONTENT_PASSWORD,
-    QUIZ_TEST_HOOKS: '1',
-  });
-  await build({ root: repo, configFile: resolve(repo, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const outDir = newBuildFolder('e2e-dist');
+  await buildTestApp(outDir, { url: content.url, user: CONTENT_USER, password: CONTENT_PASSWORD });
   const app = await serveStatic(outDir);
   project.provide('appUrl', app.url);
   project.provide('contentUrl', content.url);
