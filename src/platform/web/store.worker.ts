@@ -1,26 +1,38 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { createStoreEngine } from './storeEngine';
+import { DIRECT_RUN_POOL, runDirectInserts, type DirectInsertRun } from '../../../bench/directInsertRun';
+import { createStoreEngine, type Connection } from './storeEngine';
 import type { StoreRequest } from './storeProtocol';
 
 // Failing statements reach their completions, and the app logs them there;
 // sqlite's own console warning for each would only repeat them.
 Object.assign(globalThis, { sqlite3ApiConfig: { warn: () => undefined } });
 
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
+
 let loading: Promise<Sqlite3Static> | undefined;
 
-const run = createStoreEngine({
-  async connect(fileName) {
-    loading ??= sqlite3InitModule();
-    const sqlite3 = await loading;
-    // Without preserveOnInitFailure a failed start (e.g. another tab holds the
-    // files) would try to delete the pool, and with it the stored database.
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
-    // The pool recognises absolute names only.
-    return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), capi: sqlite3.capi };
-  },
-  warn: (message) => console.warn(message),
-});
+async function connectPool(fileName: string, options: PoolOptions): Promise<Connection> {
+  loading ??= sqlite3InitModule();
+  const sqlite3 = await loading;
+  const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+  // The pool recognises absolute names only.
+  return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), capi: sqlite3.capi };
+}
 
-addEventListener('message', (event: MessageEvent<StoreRequest[]>) => {
-  void run(event.data).then((replies) => postMessage(replies));
+const warn = (message: string) => console.warn(message);
+
+// Without preserveOnInitFailure a failed start (e.g. another tab holds the
+// files) would try to delete the pool, and with it the stored database.
+const run = createStoreEngine({ connect: (fileName) => connectPool(fileName, { preserveOnInitFailure: true }), warn });
+
+addEventListener('message', (event: MessageEvent<StoreRequest[] | DirectInsertRun>) => {
+  const message = event.data;
+  if (Array.isArray(message)) {
+    void run(message).then((replies) => postMessage(replies));
+    return;
+  }
+  // The benchmark's direct run exists in test builds only; the check is a build-time constant.
+  if (import.meta.env.QUIZ_TEST_HOOKS === '1') {
+    void runDirectInserts(message, { connect: (fileName) => connectPool(fileName, DIRECT_RUN_POOL), warn }).then((result) => postMessage(result));
+  }
 });

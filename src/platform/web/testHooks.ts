@@ -1,4 +1,7 @@
+import { directInserts } from '../../../bench/directInserts';
+import type { DirectInsertResult } from '../../../bench/directInsertRun';
 import type { Clipboard, Log, Row, SqlStore, SqlValue, StoreReview, SystemOpener } from '../types';
+import { startStoreWorker, storeTraffic, type StoreTraffic } from './store';
 
 /** What a test build records for the end-to-end tests, at `window.__quizTest`. */
 export interface QuizTestHooks {
@@ -11,6 +14,10 @@ export interface QuizTestHooks {
   sql(statement: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /** The app object of this app run, set by the entry point. */
   app?: unknown;
+  /** What went to the store's worker and back, per statement text, for the benchmark. */
+  storeTraffic: StoreTraffic;
+  /** Runs the built-in load's inserts directly in a new store worker (a database of its own), for the benchmark. */
+  directInserts(): Promise<DirectInsertResult>;
 }
 
 declare global {
@@ -47,6 +54,8 @@ export function installTestHooks(store: SqlStore): ServiceRecorder {
       new Promise((resolve, reject) =>
         store.execute(statement, params, (error, rows) => (error ? reject(new Error(error.message)) : resolve(rows))),
       ),
+    storeTraffic,
+    directInserts: () => directInserts(startStoreWorker),
   };
   window.__quizTest = hooks;
   return {
