@@ -1,0 +1,85 @@
+import type { FirstStart } from './firstStart';
+import type { PlayFigures } from './play';
+import { median, quantile } from './stats';
+
+/** A figure per first start, its median, and the target it is held against. */
+interface StartRow {
+  label: string;
+  values: number[];
+  digits?: number;
+  target?: { text: string; met: (medianValue: number) => boolean };
+}
+
+const fixed = (value: number, digits = 0) => (Number.isFinite(value) ? value.toFixed(digits) : '-');
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+function table(header: string[], rows: string[][]): string {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column]!.length)));
+  const line = (cells: string[]) =>
+    cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('  ');
+  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...rows.map(line)].join('\n');
+}
+
+export const LOAD_TARGET_MS = 3000;
+export const RATIO_TARGET = 1.5;
+export const FRAME_MS = 16;
+
+export function firstStartTable(runs: readonly FirstStart[]): string {
+  const of = (pick: (run: FirstStart) => number) => runs.map(pick);
+  const rows: StartRow[] = [
+    { label: 'navigation -> first store request sent', values: of((run) => run.firstRequestMs) },
+    { label: 'navigation -> first question insert sent', values: of((run) => run.firstInsertSentMs) },
+    {
+      label: 'navigation -> last insert completed',
+      values: of((run) => run.lastInsertDoneMs),
+      target: { text: `<= ${LOAD_TARGET_MS}`, met: (value) => value <= LOAD_TARGET_MS },
+    },
+    { label: 'navigation -> #newGame enabled', values: of((run) => run.readyMs) },
+    { label: 'load insert phase (first insert sent -> last completed)', values: of((run) => run.lastInsertDoneMs - run.firstInsertSentMs) },
+    { label: 'direct run of the same inserts, timed in its worker', values: of((run) => run.direct.ms) },
+    {
+      label: 'ratio load / direct',
+      values: of((run) => (run.lastInsertDoneMs - run.firstInsertSentMs) / run.direct.ms),
+      digits: 2,
+      target: { text: `<= ${RATIO_TARGET}`, met: (value) => value <= RATIO_TARGET },
+    },
+    { label: 'load inserts (questions + answers + ads)', values: of((run) => run.loadInserts) },
+    { label: 'direct inserts', values: of((run) => run.direct.statements) },
+    { label: 'direct inserts failed', values: of((run) => run.direct.failed) },
+    { label: 'batches to the store worker', values: of((run) => run.messages) },
+    { label: 'reply batches back', values: of((run) => run.replyMessages) },
+  ];
+  const header = ['first start, offline, built-in set (ms)', ...runs.map((_, index) => `run ${index + 1}`), 'median', 'target', ''];
+  const body = rows.map((row) => {
+    const middle = median(row.values);
+    return [
+      row.label,
+      ...row.values.map((value) => fixed(value, row.digits)),
+      fixed(middle, row.digits),
+      row.target?.text ?? '',
+      row.target ? verdict(row.target.met(middle)) : '',
+    ];
+  });
+  const failures = runs.flatMap((run, index) => (run.direct.error ? [`run ${index + 1}: ${run.direct.failed} direct inserts failed: ${run.direct.error}`] : []));
+  return [table(header, body), ...failures].join('\n');
+}
+
+export function playTable(figures: PlayFigures): string {
+  const row = (label: string, samples: number[]) => {
+    const middle = median(samples);
+    return [
+      label,
+      String(samples.length),
+      fixed(middle, 1),
+      fixed(quantile(samples, 0.9), 1),
+      fixed(Math.min(...samples), 1),
+      fixed(Math.max(...samples), 1),
+      `< ${FRAME_MS}`,
+      verdict(middle < FRAME_MS),
+    ];
+  };
+  return table(
+    ['play, built-in bank (ms)', 'n', 'median', 'p90', 'min', 'max', 'target', ''],
+    [row('tap "Next" -> next question in #pageContent', figures.next), row('tap "Choices" -> last answer panel in #answers', figures.choices)],
+  );
+}

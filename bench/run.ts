@@ -1,0 +1,70 @@
+/**
+ * Benchmark of the first start and of play, in Chromium.
+ *
+ *   npm run bench        (tsx bench/run.ts; needs Debian's chromium or CHROMIUM_PATH)
+ *
+ * Builds the app with the test hooks into `.tmp/`, its content server pointed
+ * at a closed loopback port, so each first start loads the built-in set. Three
+ * first starts on fresh profiles: navigation to usable home buttons, and to the
+ * completion of every insert of the load (from the store's traffic record),
+ * then the same inserts run directly in a store worker of the same browser.
+ * The last device then plays five games, timing each tap on "Choices" and
+ * "Next" inside the page. Prints the figures beside their targets; exits 0
+ * whether or not a target is met.
+ */
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { serveStatic } from '../scripts/staticServer';
+import type { Session } from '../tests/e2e/support/device';
+import { buildTestApp, newBuildFolder } from '../tests/e2e/support/testBuild';
+import { measureFirstStart, type FirstStart } from './firstStart';
+import { measurePlay, type PlayFigures } from './play';
+import { firstStartTable, playTable } from './report';
+
+const FIRST_STARTS = 3;
+const GAMES = 5;
+
+/** A loopback port that was free a moment ago and has nothing listening on it. */
+async function closedLoopbackPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  await new Promise<void>((done) => server.close(() => done()));
+  if (address === null || typeof address === 'string') throw new Error('no loopback port');
+  return address.port;
+}
+
+async function main(): Promise<void> {
+  const outDir = newBuildFolder('bench-dist');
+  try {
+    const contentUrl = `https://127.0.0.1:${await closedLoopbackPort()}`;
+    await buildTestApp(outDir, { url: contentUrl, user: 'quiz', password: 'bench-unreachable' });
+    const app = await serveStatic(outDir);
+    try {
+      const runs: FirstStart[] = [];
+      let play: PlayFigures | undefined;
+      for (let run = 1; run <= FIRST_STARTS; run++) {
+        console.log(`first start ${run} of ${FIRST_STARTS}${run === FIRST_STARTS ? `, then ${GAMES} games` : ''} ...`);
+        const playOnThisDevice = async (session: Session) => {
+          play = await measurePlay(session.page, GAMES);
+        };
+        runs.push(await measureFirstStart(app.url, run === FIRST_STARTS ? playOnThisDevice : undefined));
+      }
+      console.log(`\nContent server: ${contentUrl} (closed), so the built-in set is loaded. Page times from navigation start.`);
+      console.log(firstStartTable(runs));
+      console.log('#newGame waits for the load overlay: its redraw (each 1000 ms) sees the load complete, then it stays 2000 ms.');
+      console.log(
+        '\nPlay times: performance.now() in the page from just before a synthetic click to the first DOM mutation after which\n' +
+          'the new question (block and numbered title) or every answer panel (in the shown #answers, before the slide) is in place;\n' +
+          'the click handler, the store round trips and the DOM work, without style, layout or paint.',
+      );
+      if (play) console.log(playTable(play));
+    } finally {
+      await app.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
