@@ -1,8 +1,9 @@
-import { arrayMember, fieldValue, keyValue, textField } from '../src/content/documents';
-import { encodeAddress, isPlainFileName, makeLocalName } from '../src/content/imageRules';
-import type { SqlValue } from '../src/platform/types';
-import { loadBuiltinContent } from '../src/platform/web/builtinContent';
-import { CREATE_ADS, CREATE_ANSWERS, CREATE_QUESTIONS, INSERT_AD, INSERT_ANSWER, INSERT_QUESTION } from '../src/store/schema';
+import { adInsertParams, adWithImage } from '../../content/adLoad';
+import { arrayMember } from '../../content/documents';
+import { answerInsertParams, questionInsertParams } from '../../content/questionLoad';
+import type { SqlValue } from '../types';
+import { loadBuiltinContent } from './builtinContent';
+import { CREATE_ADS, CREATE_ANSWERS, CREATE_QUESTIONS, INSERT_AD, INSERT_ANSWER, INSERT_QUESTION } from '../../store/schema';
 import type { DirectInsertResult, DirectInsertRun } from './directInsertRun';
 
 interface Insert {
@@ -21,21 +22,11 @@ const lastFirst = (items: readonly unknown[] | null): unknown[] => [...(items ??
  * as stored when the data directory is reachable.
  */
 function loadInserts(questionDocument: unknown, adDocument: unknown): Insert[] {
-  const questions = lastFirst(arrayMember(questionDocument, 'questions')).map((question) => ({
-    sql: INSERT_QUESTION,
-    params: [keyValue(question, 'id'), ...['title', 'question_text', 'solution_uri'].map((field) => fieldValue(question, field))],
-  }));
-  const answers = lastFirst(arrayMember(questionDocument, 'answers')).map((answer) => ({
-    sql: INSERT_ANSWER,
-    params: [keyValue(answer, 'answer_id'), ...['question_id', 'answer_text', 'fraction'].map((field) => fieldValue(answer, field))],
-  }));
+  const questions = lastFirst(arrayMember(questionDocument, 'questions')).map((question) => ({ sql: INSERT_QUESTION, params: questionInsertParams(question) }));
+  const answers = lastFirst(arrayMember(questionDocument, 'answers')).map((answer) => ({ sql: INSERT_ANSWER, params: answerInsertParams(answer) }));
   const ads = lastFirst(Array.isArray(adDocument) ? adDocument : null).map((ad) => {
-    const name = makeLocalName(textField(ad, 'image_filename'));
-    const address = textField(ad, 'image_url');
-    return {
-      sql: INSERT_AD,
-      params: [keyValue(ad, 'id'), isPlainFileName(name) ? name : '', encodeAddress(address) ?? address, fieldValue(ad, 'click_url')],
-    };
+    const { name, address, encoded } = adWithImage(ad);
+    return { sql: INSERT_AD, params: adInsertParams(ad, name, encoded ?? address) };
   });
   return [...questions, ...answers, ...ads];
 }
