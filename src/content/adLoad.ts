@@ -1,4 +1,5 @@
 import type { KelvraApp } from '../app/KelvraApp';
+import type { SqlValue } from '../platform/types';
 import { COUNT_NAMED_ADS, CREATE_ADS, DROP_ADS, INSERT_AD } from '../store/schema';
 import { intColumn } from '../store/settings';
 import { fieldValue, keyValue, textField } from './documents';
@@ -74,14 +75,24 @@ function storedName(name: string): string {
   return isPlainFileName(name) ? name : '';
 }
 
+/** The row of an ad stored with its image: the local file name and the URI-encoded address. */
+export function adWithImage(ad: unknown): { name: string; address: string; encoded: string | null } {
+  const address = textField(ad, 'image_url');
+  return { name: storedName(makeLocalName(textField(ad, 'image_filename'))), address, encoded: encodeAddress(address) };
+}
+
+/** The parameters of an ad's insert. */
+export function adInsertParams(ad: unknown, imageFilename: string, imageUrl: string): SqlValue[] {
+  return [keyValue(ad, 'id'), imageFilename, imageUrl, fieldValue(ad, 'click_url')];
+}
+
 /** Takes the last ad off `ads` and stores it, with its image when local storage is available. */
 export function downloadAd(app: KelvraApp): void {
   const ad: unknown = (app.ads as unknown[]).pop();
   const countStep = () => {
     app.initProgress += 1;
   };
-  const insert = (imageFilename: string, imageUrl: string) =>
-    app.db!.execute(INSERT_AD, [keyValue(ad, 'id'), imageFilename, imageUrl, fieldValue(ad, 'click_url')], countStep);
+  const insert = (imageFilename: string, imageUrl: string) => app.db!.execute(INSERT_AD, adInsertParams(ad, imageFilename, imageUrl), countStep);
   const storeWithoutCopy = () => insert(storedName(textField(ad, 'image_filename')), textField(ad, 'image_url'));
   if (!app.hasLocalStorage) {
     storeWithoutCopy();
@@ -90,9 +101,7 @@ export function downloadAd(app: KelvraApp): void {
   app.setLoadMessage('Downloading Images...');
   app.platform.files.resolveDataDirectory(
     (dir) => {
-      const name = storedName(makeLocalName(textField(ad, 'image_filename')));
-      const address = textField(ad, 'image_url');
-      const encoded = encodeAddress(address);
+      const { name, address, encoded } = adWithImage(ad);
       if (name !== '' && encoded !== null) app.platform.http.download(encoded, `${dir.path}/${name}`, countStep, countStep);
       insert(name, encoded ?? address);
     },

@@ -1,4 +1,5 @@
 import type { KelvraApp } from '../app/KelvraApp';
+import type { SqlValue } from '../platform/types';
 import {
   COUNT_QUESTIONS,
   CREATE_ANSWERS,
@@ -89,6 +90,16 @@ export function createQuestionsTable(app: KelvraApp, continuation?: () => void):
   });
 }
 
+/** The parameters of a question's insert: its fields unchanged. */
+export function questionInsertParams(question: unknown): SqlValue[] {
+  return [keyValue(question, 'id'), ...['title', 'question_text', 'solution_uri'].map((field) => fieldValue(question, field))];
+}
+
+/** The parameters of an answer's insert: its fields unchanged. */
+export function answerInsertParams(answer: unknown): SqlValue[] {
+  return [keyValue(answer, 'answer_id'), ...['question_id', 'answer_text', 'fraction'].map((field) => fieldValue(answer, field))];
+}
+
 /** Submits every question of `cached`, last first, and starts its image downloads. */
 export function populateQuestionTable(app: KelvraApp): void {
   const questions = arrayMember(app.cached, 'questions');
@@ -102,8 +113,7 @@ export function populateQuestionTable(app: KelvraApp): void {
   const db = app.db!;
   while (app.totalQuestions > 0 && questions && questions.length > 0) {
     const question = questions.pop();
-    const params = [keyValue(question, 'id'), ...['title', 'question_text', 'solution_uri'].map((field) => fieldValue(question, field))];
-    db.execute(INSERT_QUESTION, params, (error) => {
+    db.execute(INSERT_QUESTION, questionInsertParams(question), (error) => {
       if (!error) {
         app.initProgress += 1;
         return;
@@ -137,8 +147,7 @@ export function populateAnswersTable(app: KelvraApp): void {
   const db = app.db!;
   while ((app.totalQuestions ?? 0) > 0 && answers.length > 0) {
     const answer = answers.pop();
-    const params = [keyValue(answer, 'answer_id'), ...['question_id', 'answer_text', 'fraction'].map((field) => fieldValue(answer, field))];
-    db.execute(INSERT_ANSWER, params, (error) => {
+    db.execute(INSERT_ANSWER, answerInsertParams(answer), (error) => {
       if (!error) {
         app.initProgress += 1;
         return;

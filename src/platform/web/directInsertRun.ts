@@ -1,5 +1,5 @@
-import { createStoreEngine, type EngineServices } from '../src/platform/web/storeEngine';
-import type { StoreRequest } from '../src/platform/web/storeProtocol';
+import { createStoreEngine, type EngineServices } from './storeEngine';
+import type { StoreRequest } from './storeProtocol';
 
 /** Asks a store worker to run the load's inserts itself, without a message per batch. */
 export interface DirectInsertRun {

@@ -1,5 +1,5 @@
-import { directInserts } from '../../../bench/directInserts';
-import type { DirectInsertResult } from '../../../bench/directInsertRun';
+import { directInserts } from './directInserts';
+import type { DirectInsertResult } from './directInsertRun';
 import type { Clipboard, Log, Row, SqlStore, SqlValue, StoreReview, SystemOpener } from '../types';
 import { startStoreWorker, storeTraffic, type StoreTraffic } from './store';
 
