@@ -4,8 +4,8 @@
  * opener (sign-up page, phone numbers, e-mail), and back restarts to home.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchUntilReady, openDevice, screenshot, type Session } from './support/app';
-import { cancelExternalHandOver, skipNextRefresh } from './support/drivers';
+import { launchUntilReady, openDevice, type Session } from './support/app';
+import { cancelExternalHandOver, fullPageScreenshot, skipNextRefresh } from './support/drivers';
 
 const SIGNUP_PATH = '/study-questions/free-study-questions.html';
 
@@ -40,7 +40,7 @@ describe('the About screen', () => {
     const [{ count }] = await session.sql('SELECT COUNT(*) AS count FROM questions');
     expect(Number(count)).toBeGreaterThan(0);
     expect(await aboutText().textContent()).toContain(`study-question list of ${count} entries.`);
-    await screenshot(session, 'about', true);
+    await fullPageScreenshot(session, 'about');
   });
 
   it('the sign-up link opens the free study-question page of the site it names', async () => {

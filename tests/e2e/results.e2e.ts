@@ -12,6 +12,7 @@ import {
   alwaysCorrect,
   backToScore,
   dialogContent,
+  fullPageScreenshot,
   openDialog,
   openReview,
   playWholeGame,
@@ -127,7 +128,7 @@ describe('a game with right, wrong and partly right answers', () => {
       }),
     }));
     expect(listed).toEqual(expected);
-    await screenshot(session, 'review', true);
+    await fullPageScreenshot(session, 'review');
   });
 
   it('the copy link puts the decoded title on the clipboard', async () => {

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { launchUntilReady, type Session } from './app';
+import { PHONE, launchUntilReady, screenshot, type Session } from './app';
 
 export const GAME_LENGTH = 10;
 
@@ -262,4 +262,20 @@ export async function cancelExternalHandOver(session: Session): Promise<void> {
       true,
     );
   });
+}
+
+/**
+ * A screenshot of the whole page as a phone that tall would show it: the
+ * viewport grows to the page height for the shot, so the fixed footer sits at
+ * the bottom instead of across the content as in a stitched full-page capture.
+ */
+export async function fullPageScreenshot(session: Session, name: string): Promise<void> {
+  const { page } = session;
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  await page.setViewportSize({ width: PHONE.width, height });
+  try {
+    await screenshot(session, name);
+  } finally {
+    await page.setViewportSize(PHONE);
+  }
 }
