@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
+import { offlinePlugin } from './scripts/offlinePlugin.ts';
 
 export default defineConfig({
   base: './',
   publicDir: 'assets',
   envPrefix: 'QUIZ_',
+  plugins: [offlinePlugin()],
   build: {
     target: 'es2022',
     outDir: 'dist',
