@@ -8,6 +8,7 @@ import { createFileSystem, writeDataFile } from './files';
 import { createHttpClient } from './http';
 import { onDocumentReady, reloadPage } from './lifecycle';
 import { consoleLog } from './log';
+import { registerOfflineShell } from './offline';
 import { createOpener } from './opener';
 import { mathRandom } from './random';
 import { createScreen } from './screen';
@@ -32,6 +33,7 @@ export function createWebPlatform({ settings, builtin }: WebPlatformOptions): Pl
   const record = import.meta.env.QUIZ_TEST_HOOKS === '1' ? installTestHooks(store) : recordNothing;
   const log = record.log(consoleLog);
   const opener = record.opener(createOpener(log));
+  registerOfflineShell(log);
   return {
     store,
     http: createHttpClient(writeDataFile),
