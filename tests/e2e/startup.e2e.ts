@@ -4,7 +4,7 @@
  * carries the current year.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { launchUntilReady, openDevice, screenshot, type Session } from './support/app';
+import { appUrl, launchUntilReady, openDevice, screenshot, type Session } from './support/app';
 
 let session: Session;
 beforeEach(async () => {
@@ -43,5 +43,18 @@ describe('settings survive a reload', () => {
     await session.page.locator('#newGame:enabled').waitFor();
     await expect(session.page.locator('#soundOff').getAttribute('class')).resolves.toContain('selected');
     await expect(session.page.locator('#soundOn').getAttribute('class')).resolves.not.toContain('selected');
+  });
+});
+
+describe('the store is held by one page at a time', () => {
+  it('a second page opens the store as soon as the first one lets go of it', async () => {
+    await launchUntilReady(session);
+    const second = await session.context.newPage();
+    await second.goto(appUrl());
+    // Let the second page's store try the pool while the first page still holds it.
+    await second.waitForTimeout(1000);
+    await session.page.close();
+    await second.locator('#newGame:enabled').waitFor({ timeout: 15000 });
+    expect(await second.evaluate(() => window.__quizTest!.sql('SELECT COUNT(*) AS n FROM qgame'))).toEqual([{ n: 1 }]);
   });
 });
