@@ -24,8 +24,13 @@ export async function buildTestApp(outDir: string, content: ContentAccess): Prom
     QUIZ_CONTENT_USER: content.user,
     QUIZ_CONTENT_PASSWORD: content.password,
     QUIZ_TEST_HOOKS: '1',
-    // A production build, as users get it; the test runner would otherwise leave NODE_ENV at "test".
-    NODE_ENV: 'production',
   });
-  await build({ root: REPO, configFile: resolve(REPO, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // A production build, as users get it; the test runner has set NODE_ENV to "test".
+  const runnerEnvironment = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root: REPO, configFile: resolve(REPO, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnvironment;
+  }
 }
