@@ -31,6 +31,7 @@ export async function buildTestApp(outDir: string, content: ContentAccess): Prom
   try {
     await build({ root: REPO, configFile: resolve(REPO, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
-    process.env.NODE_ENV = runnerEnvironment;
+    if (runnerEnvironment === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerEnvironment;
   }
 }
