@@ -23,6 +23,7 @@ import {
   questionTitle,
   restoreBank,
   restrictBank,
+  skipNextRefresh,
   startGame,
   startGameInSameRun,
   waitForDataFile,
@@ -40,6 +41,7 @@ beforeAll(async () => {
   await session.page.locator('#initMsg', { hasText: 'Downloading Images...' }).waitFor();
   await screenshot(session, 'load-overlay-images');
   await launchUntilReady(session);
+  await skipNextRefresh(session);
 });
 afterAll(async () => {
   await session.close();

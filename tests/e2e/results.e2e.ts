@@ -13,6 +13,7 @@ import {
   backToScore,
   dialogContent,
   fullPageScreenshot,
+  imageState,
   openDialog,
   openReview,
   playWholeGame,
@@ -55,12 +56,9 @@ describe('a perfect game', () => {
 
   it('scores 100% with the genius message and shows an ad from its local copy', async () => {
     expect(await scoreLine()).toBe("Your score is 100%.Woo Hooo! You're a Safety Genius!");
-    const ad = session.page.locator('#adImage');
-    await session.page.waitForFunction(() => {
-      const image = document.getElementById('adImage');
-      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-    });
-    expect(await ad.getAttribute('src')).toMatch(/^blob:/);
+    const ad = await imageState(session.page.locator('#adImage'));
+    expect(ad.src).toMatch(/^blob:/);
+    expect(ad.loaded).toBe(true);
     await screenshot(session, 'score');
   });
 
@@ -95,6 +93,8 @@ describe('a game with right, wrong and partly right answers', () => {
     await session.sql(
       'UPDATE answers SET fraction = 0.5 WHERE answer_id IN (SELECT MIN(answer_id) FROM answers WHERE fraction = 0 GROUP BY question_id)',
     );
+    // Titles are stored as markup; an entity in each shows whether the copy link decodes it.
+    await session.sql("UPDATE questions SET title = title || ' (Q&amp;A)'");
     await launchUntilReady(session);
     await startGame(session);
     played = await playWholeGame(session, mixed);
@@ -139,6 +139,7 @@ describe('a game with right, wrong and partly right answers', () => {
       template.innerHTML = markup;
       return template.content.textContent;
     }, String(title));
+    expect(decoded).toMatch(/\(Q&A\)$/);
     await page.locator('.review-question').first().locator('.copy-link').click();
     expect((await session.recorded()).copied).toEqual([decoded]);
     await page.waitForFunction((text) => navigator.clipboard.readText().then((copied) => copied === text), decoded);

@@ -119,9 +119,6 @@ export async function answerQuestion(session: Session, choice: Choice): Promise<
   return { questionId, answers, correct, chosen, choice };
 }
 
-export const chooseCorrect = (session: Session) => answerQuestion(session, 'correct');
-export const chooseWrong = (session: Session) => answerQuestion(session, 'wrong');
-
 /** The mark classes of every letter button, by answer id. */
 export async function marksByAnswer(session: Session): Promise<Record<number, string[]>> {
   const entries = await letterButtons(session).evaluateAll((buttons) =>
