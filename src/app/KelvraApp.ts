@@ -91,7 +91,7 @@ export class KelvraApp {
   correctForQuestion(record: QuestionRecord, accept: () => void, redraw: () => void): void {
     draw.correctForQuestion(this, record, accept, redraw);
   }
-  nextQuestion(): void { this.chooseRandomQuestion(); }
+  nextQuestion(): void { draw.nextQuestion(this); }
   displayQuestion(record: QuestionRecord): void { displayQuestion(this, record); }
   showAnswers(): void { answers.showAnswers(this); }
   processAnswer(event: Event): void { answers.processAnswer(this, event); }

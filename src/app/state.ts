@@ -65,6 +65,8 @@ export interface AppState {
   appId: string;
   /** A game start whose bank count has not completed yet; a second start meanwhile is ignored. */
   gameStarting: boolean;
+  /** A draw is under way: from its start until a question is shown or the draw fails. */
+  drawing: boolean;
   /** Counts the showings of the score and review screens, so late results of an old showing are dropped. */
   showing: number;
 }
@@ -99,6 +101,7 @@ export function createDefaultState(settings: BuildSettings, builtinQuestions: un
     cachedAds: builtinAds,
     appId: settings.appId,
     gameStarting: false,
+    drawing: false,
     showing: 0,
   };
 }

@@ -45,25 +45,26 @@ export function getQCount(app: KelvraApp): void {
  * a bank that runs out of playable questions ends with a message, not a hang.
  */
 export function chooseRandomQuestion(app: KelvraApp, rejected: ReadonlySet<number> = new Set()): void {
+  app.drawing = true;
   const count = app.q_count;
   if (!count) {
-    app.showError('No Data');
+    drawFailed(app, 'No Data');
     return;
   }
   const offset = pickOffset(count, [...app.offsets, ...rejected], () => app.platform.random.next());
   if (offset === null) {
-    app.showError(NO_QUESTIONS_LEFT);
+    drawFailed(app, NO_QUESTIONS_LEFT);
     return;
   }
   app.db!.execute(READ_QUESTION_AT, [offset], (error, rows) => {
     if (error) {
-      app.showError('data query failed');
+      drawFailed(app, 'data query failed');
       return;
     }
     const row = rows[0];
     const id = intColumn(row, 'id');
     if (!row || !id) {
-      app.showError('data missing');
+      drawFailed(app, 'data missing');
       return;
     }
     const record: QuestionRecord = {
@@ -82,7 +83,19 @@ export function chooseRandomQuestion(app: KelvraApp, rejected: ReadonlySet<numbe
   });
 }
 
+/** A draw that ends without a question: the message, and "Next" may start another draw. */
+function drawFailed(app: KelvraApp, message: string): void {
+  app.drawing = false;
+  app.showError(message);
+}
+
+/** "Next": a new draw, unless one is still under way (a second tap would skip a question). */
+export function nextQuestion(app: KelvraApp): void {
+  if (!app.drawing) app.chooseRandomQuestion();
+}
+
 function accept(app: KelvraApp, offset: number, record: QuestionRecord): void {
+  app.drawing = false;
   app.offsets.push(offset);
   app.currentQuestions.push(record);
   app.currentQuestion += 1;
@@ -93,7 +106,7 @@ function accept(app: KelvraApp, offset: number, record: QuestionRecord): void {
 export function correctForQuestion(app: KelvraApp, record: QuestionRecord, accept: () => void, redraw: () => void): void {
   app.db!.execute(READ_ANSWER_FRACTIONS, [record.id], (error, rows) => {
     if (error) {
-      app.showError(error.message);
+      drawFailed(app, error.message);
       return;
     }
     for (const row of rows) {

@@ -89,6 +89,32 @@ describe('a game', () => {
   });
 });
 
+describe('"Next"', () => {
+  it('a second tap while the draw is under way skips no question', async () => {
+    const device = await homeWith(plainBank(20));
+    await startGame(device);
+    await answer(device, 0);
+    byId(device, 'nextQuestion')!.click();
+    byId(device, 'nextQuestion')!.click();
+    await device.settle();
+    expect(titleLine(device)).toBe('Pellam Quiz Game 2/10');
+    expect(device.app.currentQuestions).toHaveLength(2);
+  });
+
+  it('after a failed draw, starts another one', async () => {
+    const device = await homeWith(plainBank(20));
+    await startGame(device);
+    await answer(device, 0);
+    device.store.failWhen(/^SELECT id, title/, { code: 10, message: 'disk I/O error' }, 1);
+    byId(device, 'nextQuestion')!.click();
+    await device.settle();
+    expect(alerts(device)).toEqual(['data query failed']);
+    byId(device, 'nextQuestion')!.click();
+    await device.settle();
+    expect(titleLine(device)).toBe('Pellam Quiz Game 2/10');
+  });
+});
+
 describe('correct answers and marks', () => {
   const special: FixtureQuestion[] = [
     { id: 1, fractions: [0, 0, 0, 0] },
