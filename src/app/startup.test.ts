@@ -46,6 +46,11 @@ describe('first start', () => {
     expect(device.document.getElementById('noticeEndYear')?.textContent).toBe(String(new Date(device.time.now()).getFullYear()));
     expect(button(device, 'newGame').disabled).toBe(true);
     expect(device.logText).toContain('unable to open database file');
+    device.document.getElementById('textUp')!.click();
+    device.document.getElementById('soundOff')!.click();
+    await device.settle();
+    expect(device.document.body.style.fontSize).toBe('20px');
+    expect(device.document.getElementById('soundOff')?.classList.contains('selected')).toBe(true);
   });
 });
 
