@@ -6,9 +6,13 @@ import { pickOffset } from './offsets';
 
 export const NO_QUESTIONS_LEFT = 'You have played every question available right now. Tap the home button to start again.';
 
-/** Starts a game: the game layout the first time in an app run, a reset after that; then the count. */
+/**
+ * Starts a game: the game layout the first time in an app run, a reset after
+ * that; then the count. A start while another is still counting or drawing
+ * (the on-load action meeting a tap on "Play a game") is ignored.
+ */
 export function newGame(app: KelvraApp): void {
-  if (app.gameStarting) return;
+  if (app.gameStarting || app.drawing) return;
   if (app.q_count !== null) {
     app.q_count = null;
     app.currentQuestion = 0;

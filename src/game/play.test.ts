@@ -78,6 +78,20 @@ describe('a game', () => {
     expect(second.filter((id) => first.includes(id))).toEqual([]);
   });
 
+  it('ignores the on-load start when a tap on "Play a game" has started a game that is still drawing', async () => {
+    const device = await homeWith(plainBank(12));
+    await device.query("UPDATE qgame SET onload = 'newGame', updated = ?", [device.time.now()]);
+    const app = device.launch();
+    const run = app.run.bind(app);
+    app.run = () => {
+      run();
+      byId(device, 'newGame')!.click();
+    };
+    await device.settle();
+    expect(device.app.currentQuestions).toHaveLength(1);
+    expect(titleLine(device)).toBe('Pellam Quiz Game 1/10');
+  });
+
   it('ignores a second start while the first start is still counting the bank', async () => {
     const device = await homeWith(plainBank(12));
     device.app.newGame();

@@ -66,17 +66,18 @@ describe('score screen', () => {
 
 describe('review screen', () => {
   it('lists the ten questions with their marks and copies a decoded title', async () => {
-    const bank = questionDocument(Array.from({ length: 12 }, (_, i) => ({ id: i + 1, title: `02/03/2011 Fire & Life ${i}` })));
+    const bank = questionDocument(Array.from({ length: 12 }, (_, i) => ({ id: i + 1, title: `02/03/2011 Fire &amp; Life ${i}` })));
     const device = await homeWith(bank, []);
     await playGame(device, alwaysWrong);
     await tap(device, 'review');
     const blocks = Array.from(device.document.querySelectorAll('.review-question'));
     expect(blocks).toHaveLength(10);
+    expect(blocks[0].querySelector('.review-title')!.textContent).toMatch(/^02\/03\/2011 Fire & Life \d+$/);
     const markers = blocks.map((block) => Array.from(block.querySelectorAll('.review-marker')).map((m) => m.className.replace('review-marker marker-', '') + (m.textContent ?? '')));
     expect(markers[0].sort()).toEqual(['check', 'cross', 'letterA', 'letterD'].sort());
     const link = blocks[0].querySelector<HTMLElement>('.copy-link')!;
     link.click();
-    expect(device.copied).toEqual([device.app.currentQuestions[0].title.replace('&amp;', '&')]);
+    expect(device.copied).toEqual([device.app.currentQuestions[0].title.replace('&amp;amp;', '&amp;')]);
     expect(link.classList.contains('flashing')).toBe(true);
     await device.advance(750);
     expect(link.classList.contains('flashing')).toBe(false);

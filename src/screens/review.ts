@@ -42,7 +42,9 @@ export function reviewScreen(app: KelvraApp): void {
     block.append(area, links);
     content.append(block);
     const title = screen.create('p', 'review-title');
-    title.append(screen.create('b', undefined, decodeOnce(document, record.title)));
+    const bold = screen.create('b');
+    bold.append(sanitizeMarkup(document, decodeOnce(document, record.title)));
+    title.append(bold);
     const text = screen.create('div', 'review-text');
     text.append(question);
     area.append(title, text);
