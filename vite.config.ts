@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite';
+import { buildEnvironment } from './scripts/buildEnvironment.ts';
 import { offlinePlugin } from './scripts/offlinePlugin.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   publicDir: 'assets',
   envPrefix: 'QUIZ_',
+  // The build settings, with the defaults of .env.example where nothing else sets them.
+  define: Object.fromEntries(
+    Object.entries(buildEnvironment(import.meta.dirname, mode)).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+  ),
   plugins: [offlinePlugin()],
   build: {
     target: 'es2022',
@@ -17,4 +22,4 @@ export default defineConfig({
   worker: {
     format: 'es',
   },
-});
+}));

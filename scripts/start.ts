@@ -3,16 +3,16 @@
  * address to open. Settings come from the environment or `.env` (see `.env.example`).
  */
 import { resolve } from 'node:path';
-import { build, loadEnv } from 'vite';
+import { build } from 'vite';
 import { ensureDevCertificate } from '../content-server/dev-cert';
 import { startContentServer } from '../content-server/server';
-import { DEFAULT_ENVIRONMENT } from '../src/platform/web/buildSettings';
+import { buildEnvironment } from './buildEnvironment';
 import { serveStatic } from './staticServer';
 
 const repo = resolve(import.meta.dirname, '..');
 const APP_PORT = Number(process.env.PORT ?? 5173);
 
-const environment = { ...DEFAULT_ENVIRONMENT, ...loadEnv('production', repo, 'QUIZ_') };
+const environment = buildEnvironment(repo, 'production');
 const contentUrl = new URL(environment.QUIZ_CONTENT_URL);
 const certificate = await ensureDevCertificate(resolve(repo, '.tmp/dev-cert'));
 
@@ -27,7 +27,6 @@ const content = await startContentServer({
   quiet: false,
 });
 
-Object.assign(process.env, environment);
 await build({ root: repo, configFile: resolve(repo, 'vite.config.ts'), logLevel: 'warn' });
 const app = await serveStatic(resolve(repo, 'dist'), APP_PORT);
 

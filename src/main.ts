@@ -2,10 +2,10 @@ import './styles.css';
 import { KelvraApp } from './app/KelvraApp';
 import { createWebPlatform } from './platform/web';
 import { loadBuiltinContent } from './platform/web/builtinContent';
-import { readBuildSettings } from './platform/web/buildSettings';
+import { thisBuildSettings } from './platform/web/buildSettings';
 import { renderHomeLayout } from './screens/homeLayout';
 
-const settings = readBuildSettings(import.meta.env);
+const settings = thisBuildSettings();
 renderHomeLayout(document, document.getElementById('app')!, settings);
 const builtin = await loadBuiltinContent();
 const app = new KelvraApp(createWebPlatform({ settings, builtin }));

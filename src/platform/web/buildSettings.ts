@@ -1,6 +1,6 @@
 import type { BuildSettings, PhoneNumber } from '../types';
 
-/** The build settings as Vite hands them over from the environment (or `.env`) at build time. */
+/** The build settings as the build configuration hands them over (see `.env.example`). */
 export interface BuildEnvironment {
   QUIZ_CONTENT_URL?: string;
   QUIZ_CONTENT_USER?: string;
@@ -13,19 +13,6 @@ export interface BuildEnvironment {
   QUIZ_AUDIO_DIR?: string;
 }
 
-/** The defaults serve a local content server started by `npm start` (see `.env.example`). */
-export const DEFAULT_ENVIRONMENT: Required<BuildEnvironment> = {
-  QUIZ_CONTENT_URL: 'https://localhost:8443',
-  QUIZ_CONTENT_USER: 'quiz',
-  QUIZ_CONTENT_PASSWORD: 'k7Qm2Xp9Lr4Tz8Wb',
-  QUIZ_APP_ID: 'com.pellamsafety.quizgame',
-  QUIZ_SITE_URL: 'https://www.pellamsafety.example',
-  QUIZ_SUPPORT_EMAIL: 'support@pellamsafety.example',
-  QUIZ_PHONE_TOLL_FREE: '1-800-555-0142',
-  QUIZ_PHONE_INTL: '+1 555 010 0199',
-  QUIZ_AUDIO_DIR: 'audio/',
-};
-
 /** A phone number as shown and as dialled: its digits, with a leading "+" kept. */
 export function phoneNumber(label: string): PhoneNumber {
   const digits = label.replace(/[^\d]/g, '');
@@ -35,8 +22,9 @@ export function phoneNumber(label: string): PhoneNumber {
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 const withTrailingSlash = (path: string) => (path.endsWith('/') ? path : `${path}/`);
 
+/** The settings as the build configuration fixed them; every one is set (the build stops otherwise). */
 export function readBuildSettings(environment: BuildEnvironment): BuildSettings {
-  const value = (key: keyof BuildEnvironment) => environment[key]?.trim() || DEFAULT_ENVIRONMENT[key];
+  const value = (key: keyof BuildEnvironment) => environment[key]?.trim() ?? '';
   return {
     contentUrl: withoutTrailingSlash(value('QUIZ_CONTENT_URL')),
     contentUser: value('QUIZ_CONTENT_USER'),
@@ -48,4 +36,19 @@ export function readBuildSettings(environment: BuildEnvironment): BuildSettings 
     phoneIntl: phoneNumber(value('QUIZ_PHONE_INTL')),
     audioDir: withTrailingSlash(value('QUIZ_AUDIO_DIR')),
   };
+}
+
+/** This build's settings: each named on its own, so the build configuration fills it in. */
+export function thisBuildSettings(): BuildSettings {
+  return readBuildSettings({
+    QUIZ_CONTENT_URL: import.meta.env.QUIZ_CONTENT_URL,
+    QUIZ_CONTENT_USER: import.meta.env.QUIZ_CONTENT_USER,
+    QUIZ_CONTENT_PASSWORD: import.meta.env.QUIZ_CONTENT_PASSWORD,
+    QUIZ_APP_ID: import.meta.env.QUIZ_APP_ID,
+    QUIZ_SITE_URL: import.meta.env.QUIZ_SITE_URL,
+    QUIZ_SUPPORT_EMAIL: import.meta.env.QUIZ_SUPPORT_EMAIL,
+    QUIZ_PHONE_TOLL_FREE: import.meta.env.QUIZ_PHONE_TOLL_FREE,
+    QUIZ_PHONE_INTL: import.meta.env.QUIZ_PHONE_INTL,
+    QUIZ_AUDIO_DIR: import.meta.env.QUIZ_AUDIO_DIR,
+  });
 }
