@@ -32,8 +32,8 @@ export function setupDatabase(app: KelvraApp): void {
       }
       app.lastUpdated = intColumn(row, 'updated') ?? 0;
       app.bodyTextSize = intColumn(row, 'font_size') ?? app.bodyTextSize;
-      app.soundIsOn = intColumn(row, 'sound') === 1;
-      upgradeSettings(app, intColumn(row, 'version'));
+      app.soundIsOn = row.sound === 1;
+      upgradeSettings(app, typeof row.version === 'number' ? row.version : null);
     });
   });
 }
@@ -54,8 +54,8 @@ export function finishSetup(app: KelvraApp): void {
       app.platform.log.log(error);
       return;
     }
-    const plays = intColumn(rows[0], 'plays');
-    if (plays !== null && plays > 2) app.screen.setGamesPlayed(`${plays} games played`);
+    const plays = rows[0]?.plays;
+    if (typeof plays === 'number' && plays > 2) app.screen.setGamesPlayed(`${plays} games played`);
   });
   if (app.lastUpdated < app.platform.clock.now() - DAY_MS) {
     app.showLoadOverlay('Updating App Data...');

@@ -61,6 +61,18 @@ describe('text size', () => {
     await device.advance(1);
     expect(control.classList.contains('flash')).toBe(false);
   });
+
+  it('flashes a full 100 ms after each of two quick presses', async () => {
+    const device = await readyDevice();
+    const control = device.document.getElementById('textDown')!;
+    press(device, 'textDown');
+    await device.advance(50);
+    press(device, 'textDown');
+    await device.advance(99);
+    expect(control.classList.contains('flash')).toBe(true);
+    await device.advance(1);
+    expect(control.classList.contains('flash')).toBe(false);
+  });
 });
 
 describe('sound', () => {

@@ -1,4 +1,5 @@
 import type { KelvraApp } from '../app/KelvraApp';
+import type { TimerHandle } from '../platform/types';
 import { CLIP_NAMES, type ClipName } from '../app/state';
 import { writeSetting } from '../store/settings';
 import { onTap } from './layout';
@@ -69,9 +70,24 @@ export function setupSizeButtons(app: KelvraApp): void {
   if (down) onTap(down, () => changeTextSize(app, down, -TEXT_STEP));
 }
 
-function changeTextSize(app: KelvraApp, control: HTMLElement, step: number): void {
+/** The pending end of each control's press flash, so a quick second press flashes a full 100 ms too. */
+const flashEnds = new WeakMap<HTMLElement, TimerHandle>();
+
+function flash(app: KelvraApp, control: HTMLElement): void {
+  const pending = flashEnds.get(control);
+  if (pending !== undefined) app.platform.timers.clear(pending);
   control.classList.add('flash');
-  app.platform.timers.setTimeout(() => control.classList.remove('flash'), FLASH_MS);
+  flashEnds.set(
+    control,
+    app.platform.timers.setTimeout(() => {
+      flashEnds.delete(control);
+      control.classList.remove('flash');
+    }, FLASH_MS),
+  );
+}
+
+function changeTextSize(app: KelvraApp, control: HTMLElement, step: number): void {
+  flash(app, control);
   const size = app.bodyTextSize + step;
   if (size < MIN_TEXT_SIZE || size > MAX_TEXT_SIZE) {
     app.bodyTextSize = size < MIN_TEXT_SIZE ? MIN_TEXT_SIZE : MAX_TEXT_SIZE;

@@ -110,8 +110,8 @@ describe('settings row', () => {
     expect(device.document.getElementById('gamesPlayed')?.textContent).toBe(line);
   });
 
-  it('reads a stored sound of 2 as off', async () => {
-    const device = await deviceWith([V3_TABLE, `INSERT INTO qgame (version, updated, sound, onload) VALUES (3, ${FRESH}, 2, 'home')`, QUESTIONS]);
+  it.each([2, 1.5])('reads a stored sound of %d as off', async (sound) => {
+    const device = await deviceWith([V3_TABLE, `INSERT INTO qgame (version, updated, sound, onload) VALUES (3, ${FRESH}, ${sound}, 'home')`, QUESTIONS]);
     device.launch();
     await device.settle();
     expect(device.app.soundIsOn).toBe(false);
