@@ -150,8 +150,20 @@ export class TestDevice {
       audio: {
         load: (path, loaded, failed): SoundClip => {
           const name = path.replace(/^.*\//, '').replace(/\.wav$/, '');
-          this.pending.later(() => (this.failClips?.test(path) ? failed('cannot decode ' + path) : loaded()));
-          return { play: () => device.played.push(name), release: () => undefined };
+          let released = false;
+          this.pending.later(() => {
+            if (released) return;
+            if (this.failClips?.test(path)) failed('cannot decode ' + path);
+            else loaded();
+          });
+          return {
+            play: () => {
+              if (!released) device.played.push(name);
+            },
+            release: () => {
+              released = true;
+            },
+          };
         },
       },
       tex: { renderInline: (expression) => katex.renderToString(expression, { throwOnError: true, displayMode: false }) },
