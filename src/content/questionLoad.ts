@@ -10,6 +10,7 @@ import {
   INSERT_ANSWER,
   INSERT_QUESTION,
 } from '../store/schema';
+import { runInOrder } from '../store/sequence';
 import { intColumn } from '../store/settings';
 import { arrayMember, fieldValue, keyValue, textField } from './documents';
 import { encodeAddress, findImageAddresses, makeLocalName, pickImageName } from './imageRules';
@@ -37,20 +38,7 @@ function onQuestionDocument(app: KelvraApp, document: unknown): void {
     app.populateQuestionTable();
     return;
   }
-  const db = app.db!;
-  db.execute(DROP_QUESTIONS, [], (error) => {
-    if (error) {
-      app.critical(error.message);
-      return;
-    }
-    db.execute(DROP_ANSWERS, [], (dropError) => {
-      if (dropError) {
-        app.critical(dropError.message);
-        return;
-      }
-      app.createQuestionsTable(() => app.populateQuestionTable());
-    });
-  });
+  runInOrder(app, [DROP_QUESTIONS, DROP_ANSWERS], () => app.createQuestionsTable(() => app.populateQuestionTable()));
 }
 
 function onQuestionRequestFailed(app: KelvraApp): void {
@@ -72,21 +60,10 @@ function onQuestionRequestFailed(app: KelvraApp): void {
 
 /** Creates the question tables; then the continuation, or the request. */
 export function createQuestionsTable(app: KelvraApp, continuation?: () => void): void {
-  const db = app.db!;
-  db.execute(CREATE_QUESTIONS, [], (error) => {
-    if (error) {
-      app.critical(error.message);
-      return;
-    }
-    db.execute(CREATE_QUESTION_IMAGES, [], (imagesError) => {
-      if (imagesError) {
-        app.critical(imagesError.message);
-        return;
-      }
-      app.initProgress += 1;
-      if (continuation) continuation();
-      else app.getRemoteQuestionData();
-    });
+  runInOrder(app, [CREATE_QUESTIONS, CREATE_QUESTION_IMAGES], () => {
+    app.initProgress += 1;
+    if (continuation) continuation();
+    else app.getRemoteQuestionData();
   });
 }
 
