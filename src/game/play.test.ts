@@ -1,32 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createTestDevice, type TestDevice } from '../platform/test/device';
+import type { TestDevice } from '../platform/test/device';
 import { plainBank, questionDocument, type FixtureQuestion } from '../platform/test/fixtures';
-import type { QuestionDocument } from '../content/documents';
+import { byId, homeWith, revealChoices, tap } from '../platform/test/driver';
 import { NO_QUESTIONS_LEFT } from './draw';
 
-/** A device whose first start (offline) filled the bank from `bank`, on the home screen. */
-async function homeWith(bank: QuestionDocument): Promise<TestDevice> {
-  const device = await createTestDevice({ builtin: { questions: bank, ads: [] } });
-  device.http.offline = true;
-  device.launch();
-  await device.advance(5000);
-  return device;
-}
-
-const byId = (device: TestDevice, id: string) => device.document.getElementById(id);
 const titleLine = (device: TestDevice) => byId(device, 'pageTitle')?.textContent?.trim();
 const alerts = (device: TestDevice) => device.alerts.map((alert) => alert.message);
-
-async function startGame(device: TestDevice): Promise<void> {
-  byId(device, 'newGame')!.click();
-  await device.settle();
-}
-
-async function revealChoices(device: TestDevice): Promise<HTMLElement[]> {
-  byId(device, 'showAnswers')!.click();
-  await device.settle();
-  return Array.from(device.document.querySelectorAll<HTMLElement>('#answers button.letter'));
-}
+const startGame = (device: TestDevice) => tap(device, 'newGame');
 
 /** Answers the question on screen with the letter at `position` and returns the letter buttons. */
 async function answer(device: TestDevice, position: number): Promise<HTMLElement[]> {
