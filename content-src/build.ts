@@ -6,13 +6,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ADS_FILE, buildContent, BUILTIN_QUESTION_COUNT, DATA_FILE, PUBLISHED_DATA_PATH } from './build/content.ts';
+import {
+  ADS_FILE,
+  buildContent,
+  BUILTIN_QUESTION_COUNT,
+  DATA_FILE,
+  PUBLISHED_DATA_PATH,
+  REFERENCE_SHEET_PATH,
+} from './build/content.ts';
 import { checkAdDocument, checkQuestionDocument, problemLine } from '../publishing/check/document.ts';
 import { writePins } from './build/pins.ts';
 import { checkPolicy, figureLines, type PolicyAnswer, type PolicyQuestion } from './build/policy.ts';
 import { topicLines } from './build/topics.ts';
 import { citationProblems } from './standards.ts';
-import type { CalcQuestion } from './generator/index.ts';
+import { TEMPLATES, type CalcQuestion } from './generator/index.ts';
+import { referenceProblems } from './reference/check.ts';
+import { REFERENCE_GROUPS } from './reference/index.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUTPUT_DIRS = [join(ROOT, 'assets/data'), join(ROOT, 'content-server/sample/quizgames')];
@@ -27,8 +36,10 @@ for (const dir of OUTPUT_DIRS) {
 mkdirSync(dirname(PUBLISHED_DATA_PATH), { recursive: true });
 writeFileSync(PUBLISHED_DATA_PATH, content.published);
 writeFileSync(join(dirname(PUBLISHED_DATA_PATH), ADS_FILE), content.ads);
+writeFileSync(REFERENCE_SHEET_PATH, content.sheet);
 writePins(content.pins);
 console.log(`built-in set written to ${OUTPUT_DIRS.join(' and ')}; published document to ${PUBLISHED_DATA_PATH}`);
+console.log(`reference sheet written to ${REFERENCE_SHEET_PATH}`);
 
 /** The publishing checks any maker's document must pass, then the policy; the problems found. */
 function checkDocument(name: string, text: string, calculations: readonly CalcQuestion[]): string[] {
@@ -51,7 +62,15 @@ function checkDocument(name: string, text: string, calculations: readonly CalcQu
 }
 
 const builtinCount = (JSON.parse(content.data) as { questions: unknown[] }).questions.length;
+const sheetProblems = referenceProblems(REFERENCE_GROUPS, {
+  templates: TEMPLATES,
+  questions: content.publishedCalculations,
+});
+console.log(
+  `\nreference sheet: ${REFERENCE_GROUPS.length} groups, ${REFERENCE_GROUPS.reduce((n, g) => n + g.entries.length, 0)} entries, ${sheetProblems.length} problems`,
+);
 const problems = [
+  ...sheetProblems.map((problem) => `reference sheet: ${problem}`),
   ...(builtinCount === BUILTIN_QUESTION_COUNT
     ? []
     : [`built-in set: ${builtinCount} questions, not ${BUILTIN_QUESTION_COUNT}`]),

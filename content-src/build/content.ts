@@ -1,4 +1,6 @@
 import { adRecords } from '../ads.ts';
+import { REFERENCE_GROUPS } from '../reference/index.ts';
+import { referenceSheetText } from '../reference/sheet.ts';
 import { generatedFaults } from '../generator/checks.ts';
 import { generateCalculations, publishedOnlyCalculations, type CalcQuestion } from '../generator/index.ts';
 import { RETIRED_ANSWERS } from '../orphans.ts';
@@ -18,13 +20,14 @@ export const CONTENT_SEED = 7922;
 export const BUILTIN_QUESTION_COUNT = 842;
 export const SOLUTION_BASE = 'https://www.pellamsafety.example/study-questions/solutions/';
 
-export { ADS_FILE, DATA_FILE, PUBLISHED_DATA_PATH } from './paths.ts';
+export { ADS_FILE, DATA_FILE, PUBLISHED_DATA_PATH, REFERENCE_SHEET_PATH } from './paths.ts';
 
 /** `options`, when present, are all four answers in the order to show them (numeric ones ascending). */
+/** `calculation` is the generator's kind of a generated calculation question. */
 export type SourceQuestion = Pick<
   HandQuestion,
   'key' | 'topic' | 'text' | 'correct' | 'wrong' | 'domain' | 'explanation'
-> & { options?: readonly string[] };
+> & { options?: readonly string[]; calculation?: string };
 
 export interface BuiltContent {
   /** Text of the built-in question-data document. */
@@ -33,6 +36,8 @@ export interface BuiltContent {
   published: string;
   /** Text of the ad document. */
   ads: string;
+  /** Text of the reference sheet the app ships with. */
+  sheet: string;
   /** The calculation questions in the built-in set, with kind and data. */
   calculations: CalcQuestion[];
   /** The calculation questions in the published document (the built-in set's among them). */
@@ -68,6 +73,7 @@ function questionRecord(source: SourceQuestion, pin: QuestionPin): JsonValue {
   };
   if (source.domain !== undefined) record.domain = source.domain;
   if (source.explanation !== undefined) record.explanation = escapeMarkup(source.explanation);
+  if (source.calculation !== undefined) record.calculation = source.calculation;
   return record;
 }
 
@@ -163,6 +169,9 @@ export function questionDocument(questions: readonly SourceQuestion[], pins: Pin
   return '{"questions":' + jsonArrayLines(questionRecords) + ',"answers":' + jsonArrayLines(answerRecordsOut) + '}\n';
 }
 
+/** A generated question as a source: its kind goes into the document as `calculation`. */
+const calculationSource = (question: CalcQuestion): SourceQuestion => ({ ...question, calculation: question.kind });
+
 /**
  * Builds the documents: the built-in set from the question modules and the generated
  * calculations, the published one from those and the published-only modules. Both pin
@@ -175,17 +184,18 @@ export async function buildContent(): Promise<BuiltContent> {
   const publishedCalculations = [...calculations, ...publishedOnlyCalculations(calculations)];
   const faults = generatedFaults(publishedCalculations);
   if (faults.length > 0) throw new Error(`generated questions break the bank's rules:\n${faults.join('\n')}`);
-  const builtin: SourceQuestion[] = [...hand, ...calculations];
+  const builtin: SourceQuestion[] = [...hand, ...calculations.map(calculationSource)];
   const published: SourceQuestion[] = [
     ...builtin,
     ...publishedHand,
-    ...publishedCalculations.slice(calculations.length),
+    ...publishedCalculations.slice(calculations.length).map(calculationSource),
   ];
   const pins = pinSources(published);
   return {
     data: questionDocument(builtin, pins),
     published: questionDocument(published, pins),
     ads: jsonArrayLines(adRecords()) + '\n',
+    sheet: referenceSheetText(REFERENCE_GROUPS),
     calculations,
     publishedCalculations,
     pins,

@@ -11,3 +11,5 @@ export const ADS_FILE = '79-ads-v2_2.json';
 export const PUBLISHED_DATA_PATH = fileURLToPath(
   new URL(`../../content-server/published/quizgames/${DATA_FILE}`, import.meta.url),
 );
+/** The reference sheet, built into the app (offline from the first start, whatever document the bank holds). */
+export const REFERENCE_SHEET_PATH = fileURLToPath(new URL('../../src/content/referenceSheet.json', import.meta.url));

@@ -1,5 +1,6 @@
 import type { Host } from '../app/host';
 import { CREATE_QUESTION_NOTES, dropQuestionNotes } from '../store/questionNotes';
+import { CREATE_QUESTION_CALCULATIONS } from '../store/questionCalculations';
 import type { Row, SqlStore, StoreError } from '../platform/types';
 import {
   CHECK_FINISHED_LOAD,
@@ -171,8 +172,12 @@ export function beginContentChange(app: LoadRecordHost, then: () => void, unreco
     then();
     return;
   }
-  // The notes table is the app's own and younger than the bank: a store from before it gets an empty one to copy.
-  const copies = [CREATE_QUESTION_NOTES, ...CONTENT_TABLES.flatMap((table) => [dropKept(table), copyToKept(table)])];
+  // The notes tables are the app's own and younger than the bank: a store from before them gets empty ones to copy.
+  const copies = [
+    CREATE_QUESTION_NOTES,
+    CREATE_QUESTION_CALCULATIONS,
+    ...CONTENT_TABLES.flatMap((table) => [dropKept(table), copyToKept(table)]),
+  ];
   runBatch(app.store, copies, (error) => {
     if (error) app.platform.log.log('the content could not be kept while it is replaced:', error.message);
     app.store.execute(MARK_CONTENT_CHANGING, [error ? 0 : 1], (markError) => {

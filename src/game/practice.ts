@@ -5,12 +5,14 @@ import { readQuestionById } from '../store/studyRecord';
 import type { StudyKind } from '../study/entries';
 import type { PracticePlan } from '../study/plan';
 
-/** A practice game under way: its plan, how far the draw has got through it, and the explanations of its questions. */
+/** A practice game under way: its plan, how far the draw has got through it, and the explanations and calculation kinds of its questions. */
 export interface PracticeGame {
   plan: PracticePlan;
   /** Index of the next candidate to try. */
   next: number;
   explanations: Map<number, string | null>;
+  /** The kind of each drawn calculation question, which opens its group of the reference sheet. */
+  calculations: Map<number, string>;
 }
 
 /**
@@ -40,7 +42,7 @@ export type PracticeHost = Host<
 /** Starts a practice game from the progress screen. */
 export function startPracticeGame(app: PracticeHost, plan: PracticePlan, bankSize: number): void {
   if (app.gameStarting || app.drawing || app.practice) return;
-  app.practice = { plan, next: 0, explanations: new Map() };
+  app.practice = { plan, next: 0, explanations: new Map(), calculations: new Map() };
   app.buildGameLayout();
   app.q_count = bankSize;
   app.currentQuestion = 0;
@@ -76,8 +78,9 @@ export function drawPracticeQuestion(app: PracticeHost): void {
       redraw();
       return;
     }
-    const { explanation, ...stored } = question;
+    const { explanation, calculation, ...stored } = question;
     const record: QuestionRecord = { ...stored, correct: null, answer: null };
+    if (calculation !== null) practice.calculations.set(record.id, calculation);
     app.correctForQuestion(record, () => accept(app, practice, record, explanation), redraw);
   });
 }

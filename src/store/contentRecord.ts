@@ -1,5 +1,6 @@
 import { CREATE_ADS, CREATE_ANSWERS, CREATE_QUESTIONS } from './schema';
 import { CREATE_QUESTION_NOTES } from './questionNotes';
+import { CREATE_QUESTION_CALCULATIONS } from './questionCalculations';
 
 /**
  * The app's own record of the content load, kept beside the content tables:
@@ -58,6 +59,7 @@ export const CONTENT_TABLES: readonly ContentTable[] = [
   { name: 'answers', create: CREATE_ANSWERS },
   { name: 'ads', create: CREATE_ADS },
   { name: 'question_notes', create: CREATE_QUESTION_NOTES },
+  { name: 'question_calculations', create: CREATE_QUESTION_CALCULATIONS },
 ];
 
 const keptName = (table: ContentTable) => `kept_${table.name}`;

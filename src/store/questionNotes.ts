@@ -1,12 +1,14 @@
 import { isDomainKey, type DomainKey } from '../content/blueprint';
 import { isRecord } from '../content/documents';
 import type { SqlStore, StoreError } from '../platform/types';
+import { DROP_QUESTION_CALCULATIONS, storeQuestionCalculations } from './questionCalculations';
 import { intColumn, textColumn, type StoreRead } from './settings';
 
 /**
  * The app's own table beside the question tables: each question's exam domain
- * and explanation, where its document gave them. The question load replaces
- * the notes with the questions it replaces; nothing else writes them.
+ * and explanation, where its document gave them, and (in `question_calculations`)
+ * the kind of each calculation question. The question load replaces the notes
+ * with the questions it replaces; nothing else writes them.
  */
 export const CREATE_QUESTION_NOTES =
   'CREATE TABLE IF NOT EXISTS question_notes (question_id INTEGER PRIMARY KEY, domain TEXT, explanation TEXT)';
@@ -44,6 +46,7 @@ const reportTo = (failed: (error: StoreError) => void) => (error: StoreError | n
 /** The notes go with the questions whenever the load drops or refills the bank. */
 export function dropQuestionNotes(store: SqlStore, failed: (error: StoreError) => void): void {
   store.execute(DROP_QUESTION_NOTES, [], reportTo(failed));
+  store.execute(DROP_QUESTION_CALCULATIONS, [], reportTo(failed));
 }
 
 /**
@@ -61,6 +64,7 @@ export function storeQuestionNotes(
   // Last first, as the question inserts go: of a repeated id, the occurrence nearer the end is kept.
   const rows = notesOfQuestions(questions).reverse();
   if (rows.length > 0) store.execute(INSERT_QUESTION_NOTES, [JSON.stringify(rows)], onError);
+  storeQuestionCalculations(store, questions, onError);
 }
 
 /** The notes of the given questions; a store that has none yet (no table) reads as none. */

@@ -3,6 +3,7 @@ import { isDomainKey } from '../content/blueprint';
 import type { SqlStore, StoreError } from '../platform/types';
 import { isStudyKind, type StudyEntry } from '../study/entries';
 import { CREATE_QUESTION_NOTES } from './questionNotes';
+import { CREATE_QUESTION_CALCULATIONS, isCalculationKind } from './questionCalculations';
 import { createStudySettingsTable } from './studySettings';
 import { createBookmarkTable } from './bookmarks';
 import { intColumn, textColumn, type StoreRead } from './settings';
@@ -44,15 +45,17 @@ const CLEAR_UNSAVED = "DELETE FROM study_meta WHERE key = 'unsaved'";
 const READ_BANK_DOMAINS =
   'SELECT json_group_array(json_array(q.id, n.domain)) AS bank FROM questions q LEFT JOIN question_notes n ON n.question_id = q.id';
 const READ_QUESTION_BY_ID =
-  'SELECT q.id AS id, q.title AS title, q.question_text AS question_text, q.solution_uri AS solution_uri, n.explanation AS explanation ' +
-  'FROM questions q LEFT JOIN question_notes n ON n.question_id = q.id WHERE q.id = ?';
+  'SELECT q.id AS id, q.title AS title, q.question_text AS question_text, q.solution_uri AS solution_uri, n.explanation AS explanation, ' +
+  'c.kind AS calculation FROM questions q LEFT JOIN question_notes n ON n.question_id = q.id ' +
+  'LEFT JOIN question_calculations c ON c.question_id = q.id WHERE q.id = ?';
 
 type Done = (error: StoreError | null) => void;
 const ignore: Done = () => undefined;
 
-/** Creates the record's tables (and the notes table its reads join) if absent. */
+/** Creates the record's tables (and the notes tables its reads join) if absent. */
 export function createStudyTables(store: SqlStore, done: Done = ignore): void {
   store.execute(CREATE_QUESTION_NOTES, [], ignore);
+  store.execute(CREATE_QUESTION_CALCULATIONS, [], ignore);
   store.execute(CREATE_STUDY_META, [], ignore);
   createStudySettingsTable(store);
   createBookmarkTable(store);
@@ -137,13 +140,14 @@ export function readBankDomains(store: SqlStore, done: StoreRead<BankQuestion[]>
   });
 }
 
-/** A question of the bank by its id, with its explanation. */
+/** A question of the bank by its id, with its explanation and its calculation kind. */
 export interface PracticeQuestion {
   id: number;
   title: string;
   question_text: string;
   solution_uri: string;
   explanation: string | null;
+  calculation: string | null;
 }
 
 /** The question with this id; null when the bank no longer holds it. */
@@ -156,12 +160,14 @@ export function readQuestionById(store: SqlStore, id: number, done: StoreRead<Pr
       return;
     }
     const explanation = textColumn(row, 'explanation');
+    const calculation = textColumn(row, 'calculation');
     done(null, {
       id: found,
       title: textColumn(row, 'title'),
       question_text: textColumn(row, 'question_text'),
       solution_uri: textColumn(row, 'solution_uri'),
       explanation: explanation || null,
+      calculation: isCalculationKind(calculation) ? calculation : null,
     });
   });
 }
