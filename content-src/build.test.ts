@@ -1,7 +1,15 @@
 /** The committed documents are exactly what the build makes now, in the app and on the content server. */
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ADS_FILE, buildContent, CONTENT_SEED, DATA_FILE, pinSources, PUBLISHED_DATA_PATH } from './build/content.ts';
+import {
+  ADS_FILE,
+  buildContent,
+  CONTENT_SEED,
+  DATA_FILE,
+  pinSources,
+  PUBLISHED_DATA_PATH,
+  REFERENCE_SHEET_PATH,
+} from './build/content.ts';
 import { loadHandQuestions } from './build/sources.ts';
 import { generateCalculations } from './generator/index.ts';
 import { PINS_FILE, pinsText, readPins } from './build/pins.ts';
@@ -24,6 +32,15 @@ describe.each(['assets/data', 'content-server/sample/quizgames'])('committed doc
     expect(
       matchesCommitted(folder, ADS_FILE, built.ads),
       `${folder}/${ADS_FILE} is up to date (run npm run content:build)`,
+    ).toBe(true);
+  });
+});
+
+describe('the reference sheet', () => {
+  it('is committed into the app as built now, byte for byte', () => {
+    expect(
+      readFileSync(REFERENCE_SHEET_PATH).equals(Buffer.from(built.sheet, 'utf8')),
+      `${REFERENCE_SHEET_PATH} is up to date (run npm run content:build)`,
     ).toBe(true);
   });
 });

@@ -20,8 +20,9 @@ import { checkPolicy, figureLines, type PolicyAnswer, type PolicyQuestion } from
 import { topicLines } from './build/topics.ts';
 import { citationProblems } from './standards.ts';
 import { TEMPLATES, type CalcQuestion } from './generator/index.ts';
-import { referenceProblems } from './reference/check.ts';
+import { referenceProblems, sheetMarkupProblems } from './reference/check.ts';
 import { REFERENCE_GROUPS } from './reference/index.ts';
+import type { ReferenceSheet } from '../src/content/referenceSheet.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUTPUT_DIRS = [join(ROOT, 'assets/data'), join(ROOT, 'content-server/sample/quizgames')];
@@ -62,10 +63,10 @@ function checkDocument(name: string, text: string, calculations: readonly CalcQu
 }
 
 const builtinCount = (JSON.parse(content.data) as { questions: unknown[] }).questions.length;
-const sheetProblems = referenceProblems(REFERENCE_GROUPS, {
-  templates: TEMPLATES,
-  questions: content.publishedCalculations,
-});
+const sheetProblems = [
+  ...referenceProblems(REFERENCE_GROUPS, { templates: TEMPLATES, questions: content.publishedCalculations }),
+  ...sheetMarkupProblems(JSON.parse(content.sheet) as ReferenceSheet),
+];
 console.log(
   `\nreference sheet: ${REFERENCE_GROUPS.length} groups, ${REFERENCE_GROUPS.reduce((n, g) => n + g.entries.length, 0)} entries, ${sheetProblems.length} problems`,
 );

@@ -101,9 +101,9 @@ describe('question-data document', () => {
   });
 
   it('writes every record with its members in the fixed order', () => {
-    const badQuestion = questions.find(
-      (q) => Object.keys(q).join() !== 'id,title,question_text,solution_uri,domain,explanation',
-    );
+    const members = 'id,title,question_text,solution_uri,domain,explanation';
+    // A generated calculation question names its kind last.
+    const badQuestion = questions.find((q) => ![members, `${members},calculation`].includes(Object.keys(q).join()));
     const badAnswer = answers.find((a) => Object.keys(a).join() !== 'answer_id,question_id,answer_text,fraction');
     expect(badQuestion, 'question member order').toBeUndefined();
     expect(badAnswer, 'answer member order').toBeUndefined();

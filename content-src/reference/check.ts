@@ -2,6 +2,9 @@
  * The reference sheet against the generator: every kind is in one group, and every formula a
  * kind's questions show (in any of its variants) is on that group's sheet.
  */
+import { entryMarkup, type ReferenceSheet } from '../../src/content/referenceSheet.ts';
+import { EXPLANATION_TAGS, textProblems } from '../../publishing/check/markup.ts';
+import { escapeMarkup } from '../build/escape.ts';
 import { streamFor, type Random } from '../build/random.ts';
 import type { ReferenceGroup } from './types.ts';
 
@@ -63,4 +66,17 @@ export function referenceProblems(groups: readonly ReferenceGroup[], generator: 
         );
   }
   return problems;
+}
+
+/** Every entry of the built sheet as the app shows it: formulas the renderer takes, markup the sanitiser keeps. */
+export function sheetMarkupProblems(sheet: ReferenceSheet): string[] {
+  return sheet.groups.flatMap((group) =>
+    group.entries.flatMap((entry) => {
+      const { errors, warnings } = textProblems(escapeMarkup(entryMarkup(entry)), {
+        tags: EXPLANATION_TAGS,
+        formulas: true,
+      });
+      return [...errors, ...warnings].map((reason) => `reference group "${group.key}", "${entry.name}": ${reason}`);
+    }),
+  );
 }

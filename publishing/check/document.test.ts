@@ -44,6 +44,7 @@ describe('question-data document', () => {
     const doc = sound();
     Object.assign(doc.questions[0], {
       domain: 'fire',
+      calculation: 'noise-dose',
       explanation: esc('<p>Because \\(a^2\\) grows.</p>'),
       question_text: esc(
         `<p>See <strong>this</strong> <span style="color: #b00000">chart</span>:</p><img src="${IMAGE}" alt="Chart" width="300">`,
@@ -207,6 +208,20 @@ describe('question-data document', () => {
       'error',
       'question 1',
       /not a known domain key/,
+    ],
+    [
+      'a calculation that is not a kind name',
+      (d) => ((d.questions[0].calculation = 'Noise dose!'), d),
+      'error',
+      'question 1',
+      /calculation "Noise dose!" is not a kind name/,
+    ],
+    [
+      'a calculation kind the reference sheet has no group for',
+      (d) => ((d.questions[0].calculation = 'beam-deflection'), d),
+      'warning',
+      'question 1',
+      /on no group of the reference sheet/,
     ],
     [
       'an explanation that does not render',

@@ -6,6 +6,8 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDomainKey } from '../../src/content/blueprint.ts';
+import { isCalculationKind } from '../../src/content/documents.ts';
+import { REFERENCE_GROUPS } from '../../content-src/reference/index.ts';
 import { localImageName } from '../../src/content/imageRules.ts';
 import {
   ANSWER_TAGS,
@@ -56,6 +58,9 @@ function originProblem(address: string, site: string | undefined): string | null
       : null;
   return url.origin === site ? null : `image ${address} is not on the content server ${site}`;
 }
+
+/** The calculation kinds the app's reference sheet has a group for. */
+const SHEET_KINDS = new Set<string>(REFERENCE_GROUPS.flatMap((group) => group.kinds));
 
 const TITLE_FORM = /^(\d{2})\/(\d{2})\/(\d{4}) +\S/;
 const MAX_ANSWERS = 9;
@@ -141,6 +146,18 @@ function checkQuestion(
   }
   if ('domain' in question && !isDomainKey(question.domain))
     problems.error(where, `domain ${JSON.stringify(question.domain)} is not a known domain key`);
+  if ('calculation' in question) {
+    if (!isCalculationKind(question.calculation))
+      problems.error(
+        where,
+        `calculation ${JSON.stringify(question.calculation)} is not a kind name (lower-case words joined by hyphens)`,
+      );
+    else if (!SHEET_KINDS.has(question.calculation))
+      problems.warning(
+        where,
+        `calculation "${question.calculation}" is on no group of the reference sheet: the app shows the whole sheet for it`,
+      );
+  }
   if ('explanation' in question) {
     if (typeof question.explanation !== 'string') problems.error(where, 'explanation is not a string');
     else {

@@ -252,6 +252,9 @@ export class KelvraApp {
   showExplanation(stored: string | null): void {
     practiceScreens.showExplanation(this, stored);
   }
+  offerPracticeReference(): void {
+    practiceScreens.offerPracticeReference(this);
+  }
   _aboutAppText(): void {
     about.aboutAppText(this);
   }

@@ -10,6 +10,8 @@ export interface QuestionObject {
   domain?: string;
   /** Why the key is right, as markup escaped once like `question_text`; optional. */
   explanation?: string;
+  /** The kind of a calculation question, which opens the reference sheet at its group; optional. */
+  calculation?: string;
 }
 
 /** An answer object of the question-data document. */
@@ -32,6 +34,15 @@ export interface AdObject {
   image_filename: string;
   image_url: string;
   click_url: string;
+}
+
+/** A kind as the generator names them: lower-case words joined by hyphens. */
+const KIND_FORM = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+const MAX_KIND_LENGTH = 64;
+
+/** Whether a document's `calculation` value names a kind at all; anything else is left out. */
+export function isCalculationKind(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= MAX_KIND_LENGTH && KIND_FORM.test(value);
 }
 
 /** Documents come from outside: everything is checked before use. */

@@ -27,7 +27,8 @@ export type AnswersHost = SoundPlayer &
     | 'showError'
     | 'processAnswer'
     | 'nextQuestion'
-    | 'finishGame',
+    | 'finishGame'
+    | 'offerPracticeReference',
     'screen'
   >;
 
@@ -72,6 +73,7 @@ export function showAnswers(app: AnswersHost): void {
       return;
     }
     for (const { answerId, position, text } of answers) area.append(answerPanel(app, answerId, position, text));
+    app.offerPracticeReference();
     area.hidden = false;
     app.platform.screen.slideIn(area, screen.region('pageContent').clientWidth, SLIDE_MS);
     screen.region('gameButtonDiv').textContent = '\u00a0';

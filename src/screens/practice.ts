@@ -1,4 +1,5 @@
 import type { Host } from '../app/host';
+import { referenceSheetDialog } from './referenceSheet';
 import { explanationMarkup } from './review';
 import { markScrollers } from './scrollers';
 import { onTap } from './layout';
@@ -34,6 +35,21 @@ export function showExplanation(app: PracticeScreenHost, stored: string | null):
   }
   const next = app.screen.byId('nextQuestion') ?? app.screen.byId('finishGame');
   if (next) app.platform.screen.scrollIntoView(next);
+}
+
+/**
+ * Below the answers of a practice question that carries a calculation kind: "Reference",
+ * which opens the reference sheet at the kind's group.
+ */
+export function offerPracticeReference(app: PracticeScreenHost & Host<'practice' | 'currentQuestions'>): void {
+  const record = app.currentQuestions.at(-1);
+  const kind = record ? app.practice?.calculations.get(record.id) : undefined;
+  const area = app.screen.byId('answers');
+  if (kind === undefined || !area) return;
+  const { button, dialog } = referenceSheetDialog(app, 'practiceReference', (open) => open(kind));
+  const line = app.screen.create('p', 'practice-reference');
+  line.append(button);
+  area.append(line, dialog);
 }
 
 export const CONTINUE_SESSION_LABEL = 'Continue the practice session';

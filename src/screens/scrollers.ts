@@ -6,7 +6,7 @@ import { boundLayout, LONG_TEXT, TABLE_FRAME } from './layoutBounds';
  * Tables and formulas of the question, review and explanation texts: each scrolls sideways when it is wider than its
  * column. A very large table scrolls in its frame.
  */
-const SCROLLERS = ['.question-block', '.review-text', '.explanation-text']
+const SCROLLERS = ['.question-block', '.review-text', '.explanation-text', '.reference-text']
   .flatMap((text) => [`${text} table:not(.large-table)`, `${text} .${TABLE_FRAME}`, `${text} .katex`])
   .join(', ');
 /** The blocks of those texts that are laid out only when they come into view (see the layout bounds). */

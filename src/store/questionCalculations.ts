@@ -1,4 +1,4 @@
-import { isRecord } from '../content/documents';
+import { isCalculationKind, isRecord } from '../content/documents';
 import type { SqlStore, StoreError } from '../platform/types';
 import { textColumn, type StoreRead } from './settings';
 
@@ -14,15 +14,6 @@ const INSERT_QUESTION_CALCULATIONS =
   'INSERT OR IGNORE INTO question_calculations (question_id, kind) ' +
   "SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]') FROM json_each(?)";
 const READ_CALCULATION = 'SELECT kind FROM question_calculations WHERE question_id = ?';
-
-/** A kind as the generator names them: lower-case words joined by hyphens. */
-const KIND_FORM = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const MAX_KIND_LENGTH = 64;
-
-/** Whether a document's `calculation` value names a kind at all; anything else is left out. */
-export function isCalculationKind(value: unknown): value is string {
-  return typeof value === 'string' && value.length <= MAX_KIND_LENGTH && KIND_FORM.test(value);
-}
 
 /** The kinds that a document's questions carry, as [question id, kind] rows. */
 export function calculationsOfQuestions(questions: readonly unknown[]): [number, string][] {

@@ -15,6 +15,8 @@ export interface FixtureQuestion {
   domain?: string;
   /** The optional explanation, as markup (the document carries it escaped once). */
   explanation?: string;
+  /** The optional kind of a calculation question. */
+  calculation?: string;
 }
 
 /** A question-data document of the real form, small enough to reason about in a test. */
@@ -26,6 +28,7 @@ export function questionDocument(questions: FixtureQuestion[]): QuestionDocument
     solution_uri: `https://www.pellamsafety.example/study-questions/solutions/${q.id}.html`,
     ...(q.domain === undefined ? {} : { domain: q.domain }),
     ...(q.explanation === undefined ? {} : { explanation: escapeOnce(q.explanation) }),
+    ...(q.calculation === undefined ? {} : { calculation: q.calculation }),
   }));
   const answers: AnswerObject[] = questions.flatMap((q) =>
     (q.fractions ?? [0, 1, 0, 0]).map((fraction, position) => ({

@@ -2,12 +2,14 @@ import type { Host } from '../../app/host';
 import { clockText, remainingMs, responseCounts, type ExamQuestion, type PracticeExam } from '../../exam/model';
 import { WARNING_MS, type ExamHost } from '../../exam/sitting';
 import { examPace, paceLine } from '../../exam/pace';
+import { currentCalculation } from '../../exam/reference';
 import { titleWithLogo } from '../homeLayout';
 import { confirmDialog, type ConfirmButton, type ConfirmDialog } from '../confirmDialog';
 import { icon } from '../icons';
 import { onTap } from '../layout';
 import { SCROLL_NOTE, decodeOnce, renderMarkup, renderRichText, type RichTextHost } from '../richText';
 import { markScrollers } from '../scrollers';
+import { referenceSheetDialog } from '../referenceSheet';
 import { button, examLayout, type ExamLayoutHost } from './examLayout';
 import { EXAM_TITLE } from './examSetup';
 import '../answers.css';
@@ -105,7 +107,9 @@ function ensureExamScreen(app: ExamScreenHost, exam: PracticeExam): HTMLElement 
   // The calculator, under the answers: its arithmetic loads when it is first opened.
   const aids = screen.create('p', 'exam-aids');
   const calculator = calculatorPanel(screen, () => import('../../exam/calculator'));
-  aids.append(calculator.toggle);
+  // The reference sheet opens at the group of the question on screen.
+  const reference = referenceSheetDialog(app, 'examReference', (open) => currentCalculation(app, open));
+  aids.append(calculator.toggle, reference.button);
   const submitLine = screen.create('p', 'exam-submit-line');
   const submit = button(app, 'submitExam', 'Submit', 'btn btn-secondary btn-large');
   submitLine.append(submit);
@@ -123,6 +127,7 @@ function ensureExamScreen(app: ExamScreenHost, exam: PracticeExam): HTMLElement 
     calculator.panel,
     submitLine,
     confirm.element,
+    reference.dialog,
   );
   content.append(root);
   confirms.set(root, confirm);

@@ -1,0 +1,99 @@
+import './referenceSheet.css';
+import { entryMarkup, groupsFor, loadReferenceSheet, type SheetGroup } from '../content/referenceSheet';
+import { onTap } from './layout';
+import { renderRichText, type RichTextHost } from './richText';
+import { markScrollers } from './scrollers';
+
+export const REFERENCE_LABEL = 'Reference';
+
+/** A "Reference" button and the sheet's dialog that it opens. */
+export interface ReferenceSheetDialog {
+  readonly button: HTMLButtonElement;
+  readonly dialog: HTMLDialogElement;
+}
+
+/** Whether Tab can reach the element now: not inside a closed group (a group's own summary always can). */
+const reachable = (element: HTMLElement): boolean =>
+  element.localName === 'summary' || !element.closest('details:not([open])');
+
+/**
+ * The reference sheet as a modal dialog, placed by the caller inside its screen. "Reference"
+ * opens it with every group, the current question's group (from `kindOf`) first and open;
+ * a group's formulas are drawn when it is first opened. Focus goes to "Close"; Tab and
+ * Shift+Tab go round what the dialog holds; Escape, the system's Back and "Close" close it
+ * and focus goes back to "Reference".
+ */
+export function referenceSheetDialog(
+  app: RichTextHost,
+  id: string,
+  kindOf: (done: (kind: string | null) => void) => void,
+): ReferenceSheetDialog {
+  const { screen } = app;
+  const button = screen.create('button', 'reference-toggle', REFERENCE_LABEL);
+  button.id = `${id}Button`;
+  button.type = 'button';
+  button.setAttribute('aria-haspopup', 'dialog');
+  const dialog = screen.create('dialog', 'reference-sheet');
+  dialog.id = id;
+  dialog.hidden = true;
+  dialog.setAttribute('aria-labelledby', `${id}Title`);
+
+  const close = () => {
+    if (dialog.open) dialog.close();
+  };
+  dialog.addEventListener('close', () => {
+    dialog.hidden = true;
+    if (button.isConnected) button.focus();
+  });
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const stops = Array.from(dialog.querySelectorAll<HTMLElement>('button, summary, a[href], [tabindex="0"]')).filter(
+      reachable,
+    );
+    const at = stops.indexOf(screen.document.activeElement as HTMLElement);
+    event.preventDefault();
+    stops[(at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length]?.focus();
+  });
+
+  const groupBlock = (group: SheetGroup, open: boolean): HTMLElement => {
+    const block = screen.create('details', 'reference-group');
+    block.dataset.group = group.key;
+    const summary = screen.create('summary', 'reference-group-title', group.title);
+    const body = screen.create('div', 'reference-text');
+    block.append(summary, body);
+    const draw = () => {
+      if (body.childElementCount > 0) return;
+      body.append(renderRichText(app, group.entries.map(entryMarkup).join(''), { scrollNote: false }));
+      markScrollers(body);
+    };
+    block.addEventListener('toggle', () => {
+      if (block.open) draw();
+    });
+    block.open = open;
+    if (open) draw();
+    return block;
+  };
+
+  const open = (kind: string | null) =>
+    void loadReferenceSheet().then((sheet) => {
+      if (!button.isConnected) return;
+      const { groups, current } = groupsFor(sheet, kind);
+      const title = screen.create('h2', 'reference-title', REFERENCE_LABEL);
+      title.id = `${id}Title`;
+      const closeButton = screen.create('button', 'btn btn-secondary reference-close', 'Close');
+      closeButton.type = 'button';
+      onTap(closeButton, close);
+      const head = screen.create('div', 'reference-head');
+      head.append(title, closeButton);
+      const list = screen.create('div', 'reference-groups');
+      list.append(...groups.map((group) => groupBlock(group, group === current)));
+      dialog.replaceChildren(head, list);
+      dialog.hidden = false;
+      if (!dialog.open) dialog.showModal();
+      // The groups are drawn once the dialog is laid out, so their formulas can be measured.
+      markScrollers(list);
+      closeButton.focus();
+    });
+  onTap(button, () => kindOf(open));
+  return { button, dialog };
+}
