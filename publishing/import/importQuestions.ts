@@ -18,6 +18,8 @@ export interface DocQuestion {
   solution_uri: string;
   domain?: DomainKey;
   explanation?: string;
+  /** The kind of a calculation question, which opens the app's reference sheet at its group. */
+  calculation?: string;
   /** The author's id of the question (Moodle's idnumber); the app does not read it. */
   source_id?: string;
   [member: string]: unknown;
@@ -278,6 +280,8 @@ export function importQuestions(
       answers.map(({ feedback }, i) => ({ letter: LETTERS[i], feedback })),
     );
     if (explained !== null) record.explanation = escapeOnce(explained);
+    // The formats carry no calculation kind: a question updated keeps the base's.
+    if (existing?.calculation !== undefined) record.calculation = existing.calculation;
     if (source.sourceId !== null) record.source_id = source.sourceId;
     if (index === undefined) {
       questions.push(record);
