@@ -26,11 +26,11 @@ const escapeText = (text: string): string =>
   text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 const formula = (tex: string): string => String.raw`\(` + escapeText(tex) + String.raw`\)`;
 
-/** An entry as decoded markup for the rich-text path: its name, its formula, and what each symbol stands for. */
+/** An entry as decoded markup for the rich-text path: its name, its formula (in display size), and what each symbol stands for. */
 export function entryMarkup(entry: SheetEntry): string {
   const symbols = entry.symbols.map((symbol) => `<li>${formula(symbol.tex)}: ${escapeText(symbol.meaning)}</li>`);
   return (
-    `<h4>${escapeText(entry.name)}</h4><p>${formula(entry.tex)}</p>` +
+    `<h4>${escapeText(entry.name)}</h4><p>${formula(String.raw`\displaystyle ` + entry.tex)}</p>` +
     (symbols.length > 0 ? `<ul>${symbols.join('')}</ul>` : '')
   );
 }

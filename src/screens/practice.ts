@@ -46,7 +46,7 @@ export function offerPracticeReference(app: PracticeScreenHost & Host<'practice'
   const kind = record ? app.practice?.calculations.get(record.id) : undefined;
   const area = app.screen.byId('answers');
   if (kind === undefined || !area) return;
-  const { button, dialog } = referenceSheetDialog(app, 'practiceReference', (open) => open(kind));
+  const { button, dialog } = referenceSheetDialog(app, 'practiceReference', 'btn btn-secondary', (open) => open(kind));
   const line = app.screen.create('p', 'practice-reference');
   line.append(button);
   area.append(line, dialog);

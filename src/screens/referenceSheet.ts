@@ -17,7 +17,8 @@ const reachable = (element: HTMLElement): boolean =>
   element.localName === 'summary' || !element.closest('details:not([open])');
 
 /**
- * The reference sheet as a modal dialog, placed by the caller inside its screen. "Reference"
+ * The reference sheet as a modal dialog, placed by the caller inside its screen, with its
+ * button in the caller's style. "Reference"
  * opens it with every group, the current question's group (from `kindOf`) first and open;
  * a group's formulas are drawn when it is first opened. Focus goes to "Close"; Tab and
  * Shift+Tab go round what the dialog holds; Escape, the system's Back and "Close" close it
@@ -26,10 +27,11 @@ const reachable = (element: HTMLElement): boolean =>
 export function referenceSheetDialog(
   app: RichTextHost,
   id: string,
+  buttonClass: string,
   kindOf: (done: (kind: string | null) => void) => void,
 ): ReferenceSheetDialog {
   const { screen } = app;
-  const button = screen.create('button', 'reference-toggle', REFERENCE_LABEL);
+  const button = screen.create('button', buttonClass, REFERENCE_LABEL);
   button.id = `${id}Button`;
   button.type = 'button';
   button.setAttribute('aria-haspopup', 'dialog');
@@ -90,6 +92,8 @@ export function referenceSheetDialog(
       dialog.replaceChildren(head, list);
       dialog.hidden = false;
       if (!dialog.open) dialog.showModal();
+      // Each opening starts at the top, where the question's group is.
+      dialog.scrollTop = 0;
       // The groups are drawn once the dialog is laid out, so their formulas can be measured.
       markScrollers(list);
       closeButton.focus();

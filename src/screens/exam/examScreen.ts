@@ -108,7 +108,7 @@ function ensureExamScreen(app: ExamScreenHost, exam: PracticeExam): HTMLElement 
   const aids = screen.create('p', 'exam-aids');
   const calculator = calculatorPanel(screen, () => import('../../exam/calculator'));
   // The reference sheet opens at the group of the question on screen.
-  const reference = referenceSheetDialog(app, 'examReference', (open) => currentCalculation(app, open));
+  const reference = referenceSheetDialog(app, 'examReference', 'exam-tool', (open) => currentCalculation(app, open));
   aids.append(calculator.toggle, reference.button);
   const submitLine = screen.create('p', 'exam-submit-line');
   const submit = button(app, 'submitExam', 'Submit', 'btn btn-secondary btn-large');
