@@ -1,4 +1,5 @@
 import type { DomainKey } from '../src/content/blueprint.ts';
+import type { CalcKind } from './generator/params.ts';
 
 /**
  * Source form of a hand-written question. The build script turns these into the
@@ -20,6 +21,11 @@ export interface HandQuestion {
    * like `text` (not escaped); formulas as \( ... \) allowed.
    */
   explanation?: string;
+  /**
+   * The generator's kind whose formulas the question uses, where one clearly applies: the
+   * app's "Reference" then opens the reference sheet at that kind's group.
+   */
+  calculation?: CalcKind;
   /** Topic words of the title, e.g. "Confined Spaces". Plain text, no markup. */
   topic: string;
   /**

@@ -23,11 +23,11 @@ export const SOLUTION_BASE = 'https://www.pellamsafety.example/study-questions/s
 export { ADS_FILE, DATA_FILE, PUBLISHED_DATA_PATH, REFERENCE_SHEET_PATH } from './paths.ts';
 
 /** `options`, when present, are all four answers in the order to show them (numeric ones ascending). */
-/** `calculation` is the generator's kind of a generated calculation question. */
+/** `calculation` is the generator's kind of a calculation question. */
 export type SourceQuestion = Pick<
   HandQuestion,
-  'key' | 'topic' | 'text' | 'correct' | 'wrong' | 'domain' | 'explanation'
-> & { options?: readonly string[]; calculation?: string };
+  'key' | 'topic' | 'text' | 'correct' | 'wrong' | 'domain' | 'explanation' | 'calculation'
+> & { options?: readonly string[] };
 
 export interface BuiltContent {
   /** Text of the built-in question-data document. */

@@ -157,6 +157,7 @@ export const questions: HandQuestion[] = [
     key: 'ergonomics-014',
     domain: 'ergonomics',
     topic: 'Manual Handling',
+    calculation: 'lifting-index',
     text: 'An analysis with the revised NIOSH lifting equation (Waters et al., 1993) gives a lifting index greater than 1.0 for a task. What does this indicate?',
     correct: 'Higher low back injury risk for some workers',
     wrong: [
@@ -265,6 +266,7 @@ export const questions: HandQuestion[] = [
     key: 'ergonomics-022',
     domain: 'health',
     topic: 'Heat Stress',
+    calculation: 'wbgt',
     text: 'In the wet bulb globe temperature (WBGT) index used by the ACGIH heat stress TLV, which measured temperature carries the largest weighting?',
     correct: 'The natural wet-bulb temperature',
     wrong: ['The black globe temperature', 'The dry-bulb air temperature', 'None: the three are weighted equally'],

@@ -33,6 +33,7 @@ export const questions: HandQuestion[] = [
     key: 'safety-metrics-003',
     domain: 'management',
     topic: 'Incidence Rates',
+    calculation: 'incidence-rate',
     text: 'In the US OSHA incidence rate formula (29 CFR 1904), what does the base of 200,000 hours represent?',
     correct: '100 full-time workers at 40 hours a week for 50 weeks',
     wrong: [

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { generateCalculations, publishedOnlyCalculations, TEMPLATES, type CalcQuestion } from '../generator/index.ts';
+import { generateCalculations, publishedOnlyCalculations, TEMPLATES } from '../generator/index.ts';
 import { readPins } from '../build/pins.ts';
+import { loadHandQuestions, PUBLISHED_QUESTIONS_DIR } from '../build/sources.ts';
 import { CONTENT_SEED } from '../build/content.ts';
 import { referenceProblems, sheetMarkupProblems } from './check.ts';
 import { REFERENCE_GROUPS } from './index.ts';
@@ -10,6 +11,8 @@ import type { ReferenceSheet } from '../../src/content/referenceSheet.ts';
 import type { ReferenceGroup } from './types.ts';
 
 const calculations = generateCalculations(CONTENT_SEED);
+const builtinHand = await loadHandQuestions();
+const publishedHand = await loadHandQuestions(PUBLISHED_QUESTIONS_DIR);
 const real = { templates: TEMPLATES, questions: calculations };
 const noise = REFERENCE_GROUPS.find((group) => group.key === 'noise') as ReferenceGroup;
 const others = REFERENCE_GROUPS.filter((group) => group !== noise);
@@ -60,17 +63,26 @@ describe('the calculation field of the built documents', () => {
   type Doc = { questions: { id: number; calculation?: string }[] };
   const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8')) as Doc;
   const pins = readPins();
-  const kindsById = (questions: readonly CalcQuestion[]) =>
-    new Map(questions.map((q) => [pins.questions[q.key].id, q.kind as string]));
+  const kindsById = (questions: readonly { key: string; kind?: string; calculation?: string }[]) =>
+    new Map(
+      questions.flatMap((q) => {
+        const kind = q.kind ?? q.calculation;
+        return kind === undefined ? [] : [[pins.questions[q.key].id, kind] as const];
+      }),
+    );
 
   it.each([
-    ['../../assets/data/79-data-v2_2.json', calculations],
+    ['../../assets/data/79-data-v2_2.json', [...builtinHand, ...calculations]],
     [
       '../../content-server/published/quizgames/79-data-v2_2.json',
-      [...calculations, ...publishedOnlyCalculations(calculations)],
+      [...builtinHand, ...publishedHand, ...calculations, ...publishedOnlyCalculations(calculations)],
     ],
-  ])('%s names the kind of each generated question, and of no other', (path, generated) => {
-    const carried = read(path).questions.filter((q) => q.calculation !== undefined);
-    expect(new Map(carried.map((q) => [q.id, q.calculation]))).toEqual(kindsById(generated));
-  });
+  ])(
+    '%s names the kind of each generated question and of the written ones that name one, and no other',
+    (path, sources) => {
+      const carried = read(path).questions.filter((q) => q.calculation !== undefined);
+      expect(new Map(carried.map((q) => [q.id, q.calculation]))).toEqual(kindsById(sources));
+      expect(carried.length).toBeGreaterThan(calculations.length);
+    },
+  );
 });

@@ -117,8 +117,17 @@ afterAll(async () => {
 });
 
 describe('the reference sheet', () => {
-  it('the built-in set stores the kind of its 115 generated calculation questions', () => {
-    expect(kinds.size).toBe(115);
+  it('the first start stores the kind of every question of the built-in set that names one', () => {
+    const builtin = JSON.parse(
+      readFileSync(new URL('../../assets/data/79-data-v2_2.json', import.meta.url), 'utf8'),
+    ) as {
+      questions: { id: number; calculation?: string }[];
+    };
+    const named = builtin.questions.flatMap((q) =>
+      q.calculation === undefined ? [] : [[q.id, q.calculation] as const],
+    );
+    expect(named.length).toBeGreaterThanOrEqual(115);
+    expect(kinds).toEqual(new Map(named));
   });
 
   it('opens over a calculation question of the exam, at its group', async () => {
