@@ -5,6 +5,7 @@ import { renderRichText, type RichTextHost } from './richText';
 import { markScrollers } from './scrollers';
 
 export const REFERENCE_LABEL = 'Reference';
+export const SHEET_UNAVAILABLE = 'The reference sheet could not be loaded. Try again when you are online.';
 
 /** A "Reference" button and the sheet's dialog that it opens. */
 export interface ReferenceSheetDialog {
@@ -76,28 +77,38 @@ export function referenceSheetDialog(
     return block;
   };
 
+  /** Shows the dialog with `body` under its title and "Close", which takes focus. */
+  const show = (body: HTMLElement) => {
+    const title = screen.create('h2', 'reference-title', REFERENCE_LABEL);
+    title.id = `${id}Title`;
+    const closeButton = screen.create('button', 'btn btn-secondary reference-close', 'Close');
+    closeButton.type = 'button';
+    onTap(closeButton, close);
+    const head = screen.create('div', 'reference-head');
+    head.append(title, closeButton);
+    dialog.replaceChildren(head, body);
+    dialog.hidden = false;
+    if (!dialog.open) dialog.showModal();
+    // Each opening starts at the top, where the question's group is.
+    dialog.scrollTop = 0;
+    // The groups are drawn once the dialog is laid out, so their formulas can be measured.
+    markScrollers(body);
+    closeButton.focus();
+  };
   const open = (kind: string | null) =>
-    void loadReferenceSheet().then((sheet) => {
-      if (!button.isConnected) return;
-      const { groups, current } = groupsFor(sheet, kind);
-      const title = screen.create('h2', 'reference-title', REFERENCE_LABEL);
-      title.id = `${id}Title`;
-      const closeButton = screen.create('button', 'btn btn-secondary reference-close', 'Close');
-      closeButton.type = 'button';
-      onTap(closeButton, close);
-      const head = screen.create('div', 'reference-head');
-      head.append(title, closeButton);
-      const list = screen.create('div', 'reference-groups');
-      list.append(...groups.map((group) => groupBlock(group, group === current)));
-      dialog.replaceChildren(head, list);
-      dialog.hidden = false;
-      if (!dialog.open) dialog.showModal();
-      // Each opening starts at the top, where the question's group is.
-      dialog.scrollTop = 0;
-      // The groups are drawn once the dialog is laid out, so their formulas can be measured.
-      markScrollers(list);
-      closeButton.focus();
-    });
-  onTap(button, () => kindOf(open));
+    loadReferenceSheet().then(
+      (sheet) => {
+        if (!button.isConnected) return;
+        const { groups, current } = groupsFor(sheet, kind);
+        const list = screen.create('div', 'reference-groups');
+        list.append(...groups.map((group) => groupBlock(group, group === current)));
+        show(list);
+      },
+      // The sheet's code could not be fetched (offline before it was ever cached): said, and tried again next time.
+      () => {
+        if (button.isConnected) show(screen.create('p', 'reference-unavailable', SHEET_UNAVAILABLE));
+      },
+    );
+  onTap(button, () => kindOf((kind) => void open(kind)));
   return { button, dialog };
 }
