@@ -10,6 +10,8 @@ import type { ReferenceGroup } from './types.ts';
 
 /** Draws of each kind's data whose formulas are checked, besides the questions built: enough to meet every variant. */
 const DRAWS = 200;
+/** A fixed seed, so the check gives the same verdict on every run. */
+const DRAW_SEED = 7922;
 
 /** What the check takes of a kind's template: its data drawn, and the formulas it shows for them. */
 export interface KindFormulas {
@@ -27,7 +29,7 @@ const squeezed = (tex: string): string => tex.replace(/\s+/g, '');
 
 /** Every formula the kind gives for the built questions' data and for `DRAWS` more draws. */
 function formulasOfKind(kind: string, template: KindFormulas, built: readonly unknown[]): Set<string> {
-  const rng = streamFor(7922, `reference:${kind}`);
+  const rng = streamFor(DRAW_SEED, `reference:${kind}`);
   const data = [...built, ...Array.from({ length: DRAWS }, () => template.draw(rng))];
   return new Set(data.flatMap((params) => template.formulas(params as never)));
 }
