@@ -1,7 +1,7 @@
 import './referenceSheet.css';
 import { entryMarkup, groupsFor, loadReferenceSheet, type SheetGroup } from '../content/referenceSheet';
 import { onTap } from './layout';
-import { renderRichText, type RichTextHost } from './richText';
+import { SCROLL_NOTE, renderRichText, type RichTextHost } from './richText';
 import { markScrollers } from './scrollers';
 
 export const REFERENCE_LABEL = 'Reference';
@@ -101,7 +101,9 @@ export function referenceSheetDialog(
         if (!button.isConnected) return;
         const { groups, current } = groupsFor(sheet, kind);
         const list = screen.create('div', 'reference-groups');
-        list.append(...groups.map((group) => groupBlock(group, group === current)));
+        const note = screen.create('p', 'scroll-note');
+        note.append(screen.create('i', undefined, SCROLL_NOTE));
+        list.append(note, ...groups.map((group) => groupBlock(group, group === current)));
         show(list);
       },
       // The sheet's code could not be fetched (offline before it was ever cached): said, and tried again next time.
