@@ -6,20 +6,25 @@ import { questionDocument, type FixtureQuestion } from '../testing/fixtures';
 
 /**
  * Twelve math questions: ids 1–4 of kinds of the noise group, 5 of a kind the sheet has no
- * group for, 6 with a value that is no kind name, the rest plain.
+ * group for, 6–9 with values that are no kind name, the rest plain.
  */
-const CALCULATIONS: Readonly<Record<number, string>> = {
+const CALCULATIONS: Readonly<Record<number, unknown>> = {
   1: 'noise-dose',
   2: 'noise-twa',
   3: 'db-addition',
   4: 'noise-dose',
   5: 'beam-deflection',
   6: 'Noise dose <b>',
+  7: { kind: 'noise-dose' },
+  8: 42,
+  9: 'noise-'.repeat(11) + 'dose',
 };
-const mathBank = () =>
-  questionDocument(
-    Array.from({ length: 12 }, (_, i) => ({ id: i + 1, domain: 'math', calculation: CALCULATIONS[i + 1] })),
-  );
+function mathBank() {
+  const document = questionDocument(Array.from({ length: 12 }, (_, i) => ({ id: i + 1, domain: 'math' })));
+  for (const question of document.questions)
+    if (question.id in CALCULATIONS) Object.assign(question, { calculation: CALCULATIONS[question.id] });
+  return document;
+}
 
 const sheet = (device: TestDevice) => byId(device, 'practiceReference') ?? byId(device, 'examReference');
 const groupOrder = (device: TestDevice) =>
@@ -34,7 +39,7 @@ async function openSheet(device: TestDevice, buttonId: string): Promise<HTMLDial
 }
 
 describe('the calculation kinds of the question load', () => {
-  it('stores the kind of each question that names one, and none for a value that is no kind name', async () => {
+  it('stores the kind of each question that names one, none for a value that is no kind name, and loads the whole bank', async () => {
     const device = await homeWith(mathBank());
     expect(await device.query('SELECT question_id, kind FROM question_calculations ORDER BY question_id')).toEqual([
       { question_id: 1, kind: 'noise-dose' },
