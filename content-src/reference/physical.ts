@@ -240,11 +240,11 @@ export const FALLS: ReferenceGroup = {
       ],
     },
     {
-      name: 'Clearance below the anchorage side',
+      name: 'Clearance below the anchorage',
       tex: 'C = L + h_D + DD + HS + SF',
       symbols: [
         ['L', 'lanyard length'],
-        ['h_D', 'height of the D-ring above the working surface'],
+        ['h_D', 'height of the D-ring above the feet (the working surface)'],
       ],
     },
     {
