@@ -24,6 +24,8 @@ import { pastExamsSection, type PastExamsHost } from './exam/pastExams';
 import { studyOptionsSection, type StudyOptionsHost } from './studyOptions';
 import { readinessPanel } from './readinessPanel';
 import { dailySection } from './dailySection';
+import { backupPart, type BackupPartHost } from './backupPart';
+import { backupSupported } from '../study/backup';
 import { answersByDay, DEFAULT_DAILY_GOAL, goalStreak } from '../study/daily';
 import { quarterHourDays } from '../study/days';
 import { readinessDetail, readinessTrend, studyNextDomain } from '../study/readiness';
@@ -56,6 +58,7 @@ const PERSIST_DECLINED =
 /** "Your progress": the record's figures, practice, and the reset, export and import of the record. */
 export type ProgressHost = StudyHost &
   PastExamsHost &
+  BackupPartHost &
   StudyOptionsHost &
   ScreenEntryHost &
   Host<
@@ -190,7 +193,7 @@ function render(
     practiceSection(app, view, rows, schedule),
     studyOptionsSection(app),
     pastExamsSection(app),
-    recordSection(app, status),
+    recordSection(app, status, view),
   );
   const unexported = daysWithoutExport(view.settings, view.entries, now);
   if (unexported !== null)
@@ -399,7 +402,7 @@ function start(app: ProgressHost, plan: PracticePlan, view: StudyRecordView): vo
   app.startPracticeGame(plan, view.bank.length);
 }
 
-function recordSection(app: ProgressHost, status: string | null): HTMLElement {
+function recordSection(app: ProgressHost, status: string | null, view: StudyRecordView): HTMLElement {
   const element = section(app, 'Your record', 'progress-record');
   element.append(
     app.screen.create('p', 'progress-legend', 'Keep a copy of your record, or bring it to another device.'),
@@ -433,7 +436,9 @@ function recordSection(app: ProgressHost, status: string | null): HTMLElement {
       resetButton,
     ),
   );
-  element.append(line, exportButton, importButton, resetButton, confirm.element);
+  element.append(line, exportButton, importButton);
+  if (backupSupported(app)) element.append(backupPart(app, view.settings, (shown) => showRecord(app, shown)));
+  element.append(resetButton, confirm.element);
   return element;
 }
 
