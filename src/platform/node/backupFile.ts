@@ -15,7 +15,7 @@ export class TestBackupFile implements BackupFile {
   nextPick: string | null = null;
   /** The kept file's permission as the platform holds it; a new run of a browser would have it "prompt" again. */
   state: BackupPermission = 'granted';
-  /** What the user answers when asked for the permission. */
+  /** What the user answers when asked for the permission ("prompt" only). */
   answer: 'granted' | 'denied' = 'granted';
   /** How often the user was asked. */
   asked = 0;
@@ -59,11 +59,14 @@ export class TestBackupFile implements BackupFile {
         done('denied');
         return;
       }
-      if (this.state === 'prompt' && ask) {
-        this.asked += 1;
-        this.state = this.answer;
+      if (this.state !== 'prompt' || !ask) {
+        done(this.state);
+        return;
       }
-      done(this.state);
+      // A refusal holds for that request only, as a browser's prompt closed with "Don't allow".
+      this.asked += 1;
+      if (this.answer === 'granted') this.state = 'granted';
+      done(this.answer);
     });
   }
 
