@@ -18,12 +18,11 @@ const record = (device: TestDevice) =>
   device.query(
     'SELECT question_id, answer_id, fraction, answered_at, kind, game FROM study_answers ORDER BY answered_at, question_id, answer_id',
   );
-const backupSetting = async (device: TestDevice) =>
+const backupSetting = async (device: TestDevice): Promise<Record<string, unknown>> =>
   Object.fromEntries(
-    (await device.query("SELECT key, value FROM study_settings WHERE key LIKE 'backup%'")).map((row) => [
-      row.key,
-      row.value,
-    ]),
+    (await device.query("SELECT key, value FROM study_settings WHERE key LIKE 'backup%'")).map(
+      (row): [string, unknown] => [String(row.key), row.value],
+    ),
   );
 
 interface FileRead {
