@@ -22,7 +22,7 @@ export type Redraw = (status: string | null) => void;
 const WRITTEN = (file: string) =>
   `Your record was written to ${file}. It will be written again after every game and practice exam.`;
 const NOT_WRITTEN = (file: string) =>
-  `Your record could not be written to your backup file, ${file}, the last time. Your record in the app is unchanged. Check that the file is still there and can be changed, then try again, or stop the backup and keep a new file.`;
+  `Your record could not be written to your backup file, ${file}, after your last game or exam. Your record in the app is safe. Check that the file can still be changed and try again, or stop the backup and keep a new file.`;
 const NO_PERMISSION = (file: string) =>
   `Your browser needs your permission again before your record can be written to your backup file, ${file}.`;
 const NOT_ALLOWED = 'Your browser did not allow writing the backup file, so it was not written.';
@@ -115,7 +115,7 @@ function problemNotice(app: BackupPartHost, state: BackupState, redraw: Redraw):
   const action =
     problem === 'permission'
       ? button(app, 'allowBackup', 'Allow writing the backup file')
-      : button(app, 'retryBackup', 'Write the backup file now');
+      : button(app, 'retryBackup', 'Try the backup again');
   const write = problem === 'permission' ? allowBackup : backUpRecord;
   onTap(action, () => write(app, (outcome) => redraw(writtenStatus(file, outcome))));
   notice.append(text, action);

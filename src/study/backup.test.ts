@@ -122,7 +122,7 @@ describe('the backup file', () => {
     expect(device.alerts).toEqual([]);
   });
 
-  it('a write that fails is said on "Your progress", never in the game; "Write the backup file now" writes it once it can', async () => {
+  it('a write that fails is said on "Your progress", never in the game; "Try the backup again" writes it once it can', async () => {
     const device = await homeWith(bank, adDocument());
     await keepBackup(device);
     const path = device.backupFile.keptPath!;
@@ -138,7 +138,9 @@ describe('the backup file', () => {
 
     await openProgress(device);
     const notice = () => text(device, 'backupNotice');
-    expect(notice()).toContain('Your record could not be written to your backup file, backup.json, the last time.');
+    expect(notice()).toContain(
+      'Your record could not be written to your backup file, backup.json, after your last game or exam.',
+    );
     await tap(device, 'retryBackup');
     expect(notice()).toContain('could not be written');
     rmSync(path, { recursive: true });
