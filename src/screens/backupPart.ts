@@ -16,8 +16,8 @@ import './backupPart.css';
 /** "Keep a backup file" in "Your record": its state, its problem at the top of the screen, and its actions. */
 export type BackupPartHost = BackupHost & Host<'screen'>;
 
-/** Redraws "Your progress" with a line saying what an action did. */
-export type Redraw = (status: string | null) => void;
+/** Redraws "Your progress" with a line saying what an action did, the focus on the first of `focus` drawn. */
+export type Redraw = (status: string | null, focus: readonly string[]) => void;
 
 const WRITTEN = (file: string) =>
   `Your record was written to ${file}. It will be written again after every game and practice exam.`;
@@ -52,8 +52,13 @@ function button(app: BackupPartHost, id: string, label: string): HTMLButtonEleme
   return element;
 }
 
-/** The part, drawn once the kept file is known. */
-export function backupPart(app: BackupPartHost, settings: StudyRecordView['settings'], redraw: Redraw): HTMLElement {
+/** The part, drawn once the kept file is known; `drawn` follows its drawing. */
+export function backupPart(
+  app: BackupPartHost,
+  settings: StudyRecordView['settings'],
+  redraw: Redraw,
+  drawn: () => void,
+): HTMLElement {
   const part = app.screen.create('div', 'backup-part');
   part.id = 'backupPart';
   part.setAttribute('aria-busy', 'true');
@@ -62,6 +67,7 @@ export function backupPart(app: BackupPartHost, settings: StudyRecordView['setti
     problemNotice(app, state, redraw);
     part.removeAttribute('aria-busy');
     part.dataset.ready = 'true';
+    drawn();
   });
   return part;
 }
@@ -79,8 +85,9 @@ function drawPart(app: BackupPartHost, part: HTMLElement, state: BackupState, re
     onTap(keep, () =>
       keepBackupFile(app, (outcome) => {
         if (outcome === 'cancelled') return;
-        if (outcome === 'failed') redraw('No backup file could be kept. Try again, or export your progress instead.');
-        else redraw(writtenStatus(outcome.picked, outcome.written));
+        if (outcome === 'failed')
+          redraw('No backup file could be kept. Try again, or export your progress instead.', ['keepBackup']);
+        else redraw(writtenStatus(outcome.picked, outcome.written), ['retryBackup', 'allowBackup', 'stopBackup']);
       }),
     );
     part.replaceChildren(heading, line, keep);
@@ -96,6 +103,7 @@ function drawPart(app: BackupPartHost, part: HTMLElement, state: BackupState, re
         error
           ? 'The backup file could not be let go. Try again later.'
           : `The backup is stopped: ${file} is no longer written, and is left as it is.`,
+        ['keepBackup', 'stopBackup'],
       ),
     ),
   );
@@ -117,7 +125,7 @@ function problemNotice(app: BackupPartHost, state: BackupState, redraw: Redraw):
       ? button(app, 'allowBackup', 'Allow writing the backup file')
       : button(app, 'retryBackup', 'Try the backup again');
   const write = problem === 'permission' ? allowBackup : backUpRecord;
-  onTap(action, () => write(app, (outcome) => redraw(writtenStatus(file, outcome))));
+  onTap(action, () => write(app, (outcome) => redraw(writtenStatus(file, outcome), [action.id, 'stopBackup'])));
   notice.append(text, action);
   holder.append(notice);
 }

@@ -103,8 +103,12 @@ export function progressScreen(app: ProgressHost): void {
   });
 }
 
-/** Reads the record and draws the screen from it; `status` reports the action that led here. */
-function showRecord(app: ProgressHost, status: string | null): void {
+/**
+ * Reads the record and draws the screen from it; `status` reports the action
+ * that led here, and the first of `focus` that is drawn takes the focus the
+ * action's control had (the control itself is drawn anew).
+ */
+function showRecord(app: ProgressHost, status: string | null, focus: readonly string[] = []): void {
   readStudyRecord(app, (error, view) => {
     const root = app.screen.byId('progressScreen');
     const body = app.screen.byId('progressBody');
@@ -117,7 +121,8 @@ function showRecord(app: ProgressHost, status: string | null): void {
       root.removeAttribute('aria-busy');
       return;
     }
-    render(app, root, body, view, status);
+    render(app, root, body, view, status, focus);
+    focusFirst(app, focus);
   });
 }
 
@@ -131,6 +136,16 @@ function storageDetails(app: ProgressHost, root: HTMLElement): void {
     app.screen.create('p', undefined, PERSIST_DECLINED),
   );
   root.append(details);
+}
+
+function focusFirst(app: ProgressHost, ids: readonly string[]): void {
+  for (const id of ids) {
+    const element = app.screen.byId(id);
+    if (element) {
+      element.focus();
+      return;
+    }
+  }
 }
 
 function notice(app: ProgressHost, text: string, id: string): void {
@@ -165,6 +180,7 @@ function render(
   body: HTMLElement,
   view: StudyRecordView,
   status: string | null,
+  focus: readonly string[],
 ): void {
   const { clock } = app.platform;
   const now = clock.now();
@@ -185,7 +201,7 @@ function render(
       view,
       { schedule, rows },
       (plan) => start(app, plan, view),
-      () => showRecord(app, null),
+      () => showRecord(app, null, ['dailyGoal']),
     ),
     readinessSection(app, readiness(view.entries, view.bank), view),
     domainsSection(app, rows),
@@ -193,7 +209,7 @@ function render(
     practiceSection(app, view, rows, schedule),
     studyOptionsSection(app),
     pastExamsSection(app),
-    recordSection(app, status, view),
+    recordSection(app, status, view, focus),
   );
   const unexported = daysWithoutExport(view.settings, view.entries, now);
   if (unexported !== null)
@@ -402,7 +418,12 @@ function start(app: ProgressHost, plan: PracticePlan, view: StudyRecordView): vo
   app.startPracticeGame(plan, view.bank.length);
 }
 
-function recordSection(app: ProgressHost, status: string | null, view: StudyRecordView): HTMLElement {
+function recordSection(
+  app: ProgressHost,
+  status: string | null,
+  view: StudyRecordView,
+  focus: readonly string[],
+): HTMLElement {
   const element = section(app, 'Your record', 'progress-record');
   element.append(
     app.screen.create('p', 'progress-legend', 'Keep a copy of your record, or bring it to another device.'),
@@ -437,7 +458,15 @@ function recordSection(app: ProgressHost, status: string | null, view: StudyReco
     ),
   );
   element.append(line, exportButton, importButton);
-  if (backupSupported(app)) element.append(backupPart(app, view.settings, (shown) => showRecord(app, shown)));
+  if (backupSupported(app))
+    element.append(
+      backupPart(
+        app,
+        view.settings,
+        (shown, then) => showRecord(app, shown, then),
+        () => focusFirst(app, focus),
+      ),
+    );
   element.append(resetButton, confirm.element);
   return element;
 }

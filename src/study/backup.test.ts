@@ -72,6 +72,8 @@ describe('the backup file', () => {
     expect(text(device, 'recordStatus')).toBe(
       'Your record was written to backup.json. It will be written again after every game and practice exam.',
     );
+    // The control pressed is drawn anew: the focus goes on to the one in its place.
+    expect(device.document.activeElement?.id).toBe('stopBackup');
     const firstWrite = device.time.now();
     expect(text(device, 'backupState')).toBe(
       `Your record is written to backup.json after every game and practice exam. Last written ${backupTime(firstWrite)}.`,
