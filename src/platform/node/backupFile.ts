@@ -1,3 +1,4 @@
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import type { BackupFile, BackupPermission, BackupPick, BackupWrite } from '../types';
@@ -5,9 +6,9 @@ import { messageOf } from '../errorMessage';
 import type { PendingWork } from './pending';
 
 /**
- * A backup file in a folder of the machine, kept for as long as this object
- * lives (the test device's, across app runs). The save dialog and the
- * permission prompt are the user's: a test says what they answer.
+ * A backup file in a folder of the machine; the name of the kept one is kept
+ * in the folder too, so a new instance (a later run) finds it again. The save
+ * dialog and the permission prompt are the user's: a test says what they answer.
  */
 export class TestBackupFile implements BackupFile {
   supported = true;
@@ -21,13 +22,17 @@ export class TestBackupFile implements BackupFile {
   asked = 0;
   /** The names the save dialogs suggested, in order. */
   readonly suggested: string[] = [];
-  private path: string | null = null;
+  private path: string | null;
   private writes = 0;
+  private readonly keptName: string;
 
   constructor(
     readonly dir: string,
     private readonly pending: PendingWork,
-  ) {}
+  ) {
+    this.keptName = join(dir, '.kept-backup-file');
+    this.path = existsSync(this.keptName) ? join(dir, readFileSync(this.keptName, 'utf8')) : null;
+  }
 
   /** The kept file's path, or null. */
   get keptPath(): string | null {
@@ -47,6 +52,7 @@ export class TestBackupFile implements BackupFile {
         done({ cancelled: true });
         return;
       }
+      writeFileSync(this.keptName, name);
       this.path = join(this.dir, name);
       this.state = 'granted';
       done({ picked: basename(this.path) });
@@ -90,6 +96,7 @@ export class TestBackupFile implements BackupFile {
   }
 
   forget(done: (error: string | null) => void): void {
+    rmSync(this.keptName, { force: true });
     this.path = null;
     this.pending.later(() => done(null));
   }
