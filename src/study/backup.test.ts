@@ -182,6 +182,16 @@ describe('the backup file', () => {
     await tap(device, 'allowBackup');
     expect(byId(device, 'backupNotice')).toBeNull();
     expect(backupFile(device).sections.answers).toHaveLength(GAME_LENGTH);
+
+    // Refused again, then granted outside the app: the game left out is still to be written.
+    device.backupFile.state = 'prompt';
+    device.backupFile.answer = 'denied';
+    await playGame(device);
+    device.backupFile.state = 'granted';
+    await openProgress(device);
+    await tap(device, 'retryBackup');
+    expect(byId(device, 'backupNotice')).toBeNull();
+    expect(backupFile(device).sections.answers).toHaveLength(2 * GAME_LENGTH);
   });
 
   it('"Stop keeping a backup" lets the file go and leaves it as it is; no game writes it again', async () => {

@@ -54,7 +54,8 @@ export function readBackupState(app: BackupHost, settings: StudySettings, done: 
       return;
     }
     backupFile.permission(false, (permission) => {
-      const stored = settings.backup_problem === PROBLEM_CODES.failed ? 'failed' : null;
+      // A backup left unwritten for want of a permission that has been granted since is to be written again.
+      const stored = settings.backup_problem === undefined ? null : 'failed';
       done({
         file,
         lastAt: settings.backup_at ?? null,
