@@ -48,6 +48,17 @@ async function readBackup(session: Session): Promise<BackupRead | null> {
   return text === null ? null : (JSON.parse(text) as BackupRead);
 }
 
+const focusedId = (session: Session) => session.page.evaluate(() => document.activeElement?.id ?? '');
+
+/** Presses Tab until the element `id` has focus. */
+async function tabTo(session: Session, id: string): Promise<void> {
+  for (let presses = 0; presses < 80; presses++) {
+    await session.page.keyboard.press('Tab');
+    if ((await focusedId(session)) === id) return;
+  }
+  throw new Error(`#${id} was not reached by Tab`);
+}
+
 async function openProgress(session: Session): Promise<void> {
   await session.page.locator('#yourProgress:enabled').click();
   await session.page.locator('#progressScreen[data-ready]').waitFor();
@@ -83,8 +94,10 @@ describe('the backup file in Chromium', () => {
     const { page } = session;
     await openProgress(session);
     await photograph(session, 'backup-offer');
-    await page.locator('#keepBackup').click();
+    await tabTo(session, 'keepBackup');
+    await page.keyboard.press('Enter');
     await page.locator('#recordStatus', { hasText: `Your record was written to ${PICKED}.` }).waitFor();
+    await expect.poll(() => focusedId(session)).toBe('stopBackup');
     expect(await page.evaluate(() => (window as unknown as { suggestedBackupName: string }).suggestedBackupName)).toBe(
       'pellam-quiz-progress-backup.json',
     );
@@ -136,9 +149,17 @@ describe('the backup file in Chromium', () => {
       new RegExp(`^Your record could not be written to your backup file, ${PICKED}, after your last game or exam\\.`),
     );
     await photograph(session, 'backup-failed', true);
-    await page.locator('#stopBackup').click();
+    // By keyboard: the backup tried again, still failing, keeps its button and the focus; then stopped.
+    await tabTo(session, 'retryBackup');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => session.sql("SELECT value FROM study_settings WHERE key = 'backup_problem'"))
+      .toEqual([{ value: 2 }]);
+    await expect.poll(() => focusedId(session)).toBe('retryBackup');
+    await tabTo(session, 'stopBackup');
+    await page.keyboard.press('Enter');
     await page.locator('#recordStatus', { hasText: 'The backup is stopped' }).waitFor();
-    await page.locator('#keepBackup').waitFor();
+    await expect.poll(() => focusedId(session)).toBe('keepBackup');
     expect(await page.locator('#backupNotice').count()).toBe(0);
   });
 });
