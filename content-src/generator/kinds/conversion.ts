@@ -65,8 +65,8 @@ function drawConversion(rng: Random, inMg: boolean): ConversionParams {
 interface ConversionScenario {
   name: string;
   /** `value` is the reading with its unit, `chemical` the name in bold with its molar mass. */
-  intro(value: string, chemical: string): string;
-  ask(unit: string): string;
+  intro: (value: string, chemical: string) => string;
+  ask: (unit: string) => string;
 }
 
 const TO_MG_SCENARIOS: readonly ConversionScenario[] = [

@@ -67,8 +67,8 @@ function elapsedWords(p: DecayActivityParams): string {
 /** What a source's activity is looked up for: `source` names it with its half-life. */
 const ACTIVITY_SCENARIOS: readonly {
   name: string;
-  intro(source: string, activity: string): string;
-  ask(elapsed: string): string;
+  intro: (source: string, activity: string) => string;
+  ask: (elapsed: string) => string;
 }[] = [
   {
     name: 'calibration certificate',
@@ -98,8 +98,8 @@ const ACTIVITY_SCENARIOS: readonly {
 
 const TIME_SCENARIOS: readonly {
   name: string;
-  intro(source: string, activity: string, remaining: string): string;
-  ask(remaining: string): string;
+  intro: (source: string, activity: string, remaining: string) => string;
+  ask: (remaining: string) => string;
 }[] = [
   {
     name: 'disused source kept until disposal',

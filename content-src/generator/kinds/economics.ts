@@ -32,8 +32,8 @@ interface PresentScenario {
   name: string;
   single: readonly string[];
   series: readonly string[];
-  intro(what: string, amount: string, p: PresentValueParams): string;
-  ask(p: PresentValueParams): string;
+  intro: (what: string, amount: string, p: PresentValueParams) => string;
+  ask: (p: PresentValueParams) => string;
 }
 
 const when = (p: PresentValueParams): string =>
@@ -155,7 +155,7 @@ const capital = (project: string): string => project.replace(/^a/, 'A');
 /** Who proposes the project and how its figures reach the reader. */
 const PAYBACK_SCENARIOS: readonly {
   name: string;
-  intro(project: string, cost: string, savings: string, operating: string, life: string): string;
+  intro: (project: string, cost: string, savings: string, operating: string, life: string) => string;
 }[] = [
   {
     name: 'capital project',

@@ -6,7 +6,7 @@ const amps = (volts: number, ohms: number): number => (1000 * volts) / ohms;
 /** How a person came to be in the circuit, and who asks about the current. */
 const SHOCK_SCENARIOS: readonly {
   name: string;
-  intro(voltage: string, body: string, contact: string): string;
+  intro: (voltage: string, body: string, contact: string) => string;
   ask: string;
 }[] = [
   {
@@ -101,8 +101,8 @@ function situationOf(p: { rated: number; ratedVoltage: number; voltage: number }
 /** Why the power of a heater below its rated voltage matters to someone. */
 const HEATER_SCENARIOS: readonly {
   name: string;
-  intro(rating: string, situation: string): string;
-  ask(voltage: string): string;
+  intro: (rating: string, situation: string) => string;
+  ask: (voltage: string) => string;
 }[] = [
   {
     name: 'rated heater on another supply',

@@ -19,7 +19,7 @@ const ratioSum = (agents: Agents, limit: (a: Agents[number]) => number): number 
   agents.reduce((sum, a) => sum + a.ppm / limit(a), 0);
 
 /** Whose full-shift samples found the solvents, and what the result is for. */
-const MIXTURE_SCENARIOS: readonly { name: string; intro(solvents: string): string; ask: string }[] = [
+const MIXTURE_SCENARIOS: readonly { name: string; intro: (solvents: string) => string; ask: string }[] = [
   {
     name: 'parts-cleaning operator',
     intro: (solvents) =>

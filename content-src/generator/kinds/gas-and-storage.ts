@@ -6,7 +6,7 @@ const kelvin = (celsius: number): number => celsius + 273.15;
 /** What holds the gas as it is squeezed and warmed, and why its pressure matters. */
 const GAS_SCENARIOS: readonly {
   name: string;
-  intro(v1: string, p1: string, t1: string, v2: string, t2: string): string;
+  intro: (v1: string, p1: string, t1: string, v2: string, t2: string) => string;
   ask: string;
 }[] = [
   {
@@ -90,7 +90,7 @@ const SPCC_SIZING =
   'The site’s SPCC plan sizes the dike for <b>110 %</b> of the largest tank, which leaves freeboard for rain. Ignore the volume the other tanks and their foundations displace.';
 
 /** Whose tanks share the dike, and whether it is being designed, audited or changed. */
-const DIKE_SCENARIOS: readonly { name: string; intro(tanks: string, floor: string): string; ask: string }[] = [
+const DIKE_SCENARIOS: readonly { name: string; intro: (tanks: string, floor: string) => string; ask: string }[] = [
   {
     name: 'dike design for an SPCC plan',
     intro: (tanks, floor) =>
@@ -171,7 +171,7 @@ const largest = (p: { totes: number; toteSize: number }): number => (p.totes > 0
 const RCRA_RULE = 'Under the RCRA container storage rule, what minimum capacity must';
 
 /** Where the containers stand and who sizes or checks their containment. */
-const STORAGE_SCENARIOS: readonly { name: string; intro(containers: string): string; ask: string }[] = [
+const STORAGE_SCENARIOS: readonly { name: string; intro: (containers: string) => string; ask: string }[] = [
   {
     name: 'permitted storage area',
     intro: (containers) =>

@@ -30,7 +30,7 @@ const WORKS = {
 /** What the WBGT is taken for: `intro` gets the work, where it is and the three readings. */
 const WBGT_SCENARIOS: readonly {
   name: string;
-  intro(work: string, place: string, readings: string): string;
+  intro: (work: string, place: string, readings: string) => string;
   ask: string;
 }[] = [
   {
@@ -128,7 +128,10 @@ function belowAnchor(p: FallClearanceParams): number {
 }
 
 /** Who is tied off where: `intro` gets the D-ring height, the lanyard length and where the anchorage is. */
-const FALL_SCENARIOS: readonly { name: string; intro(dRing: string, lanyard: string, anchorage: string): string }[] = [
+const FALL_SCENARIOS: readonly {
+  name: string;
+  intro: (dRing: string, lanyard: string, anchorage: string) => string;
+}[] = [
   {
     name: 'worker tied off',
     intro: (dRing, lanyard, anchorage) =>

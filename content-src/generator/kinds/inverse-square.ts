@@ -60,8 +60,8 @@ function boundaryOf(p: { unit: RateUnit; target: number }): Boundary {
 /** Who stands farther from the source, and why: `intro` gets the near distance, the source and its rate there. */
 const RATE_SCENARIOS: readonly {
   name: string;
-  intro(near: string, source: string, rate: string): string;
-  ask(far: string): string;
+  intro: (near: string, source: string, rate: string) => string;
+  ask: (far: string) => string;
 }[] = [
   {
     name: 'dose rate farther out',
@@ -126,7 +126,7 @@ export const inverseSquareRate: Template<'inverse-square-rate'> = {
 /** What marks the boundary and why it is set: `intro` gets the measuring distance, source, rate and boundary words. */
 const DISTANCE_SCENARIOS: readonly {
   name: string;
-  intro(distance: string, source: string, rate: string, boundary: string): string;
+  intro: (distance: string, source: string, rate: string, boundary: string) => string;
   ask: string;
 }[] = [
   {
@@ -205,8 +205,8 @@ export const inverseSquareDistance: Template<'inverse-square-distance'> = {
 /** A source in the open and who is farther away: `intro` gets its level and the near distance. */
 const SOUND_SCENARIOS: readonly {
   name: string;
-  intro(level: string, near: string): string;
-  ask(far: string): string;
+  intro: (level: string, near: string) => string;
+  ask: (far: string) => string;
 }[] = [
   {
     name: 'outdoor compressor',

@@ -101,7 +101,7 @@ const OBJECTS = ['cartons', 'bags of cement', 'tote boxes', 'paint cans', 'parts
 interface LiftScenario {
   name: string;
   objects: readonly string[];
-  intro(objects: string, weight: string): string;
+  intro: (objects: string, weight: string) => string;
 }
 
 const ORIGIN = 'At the origin of the lift the task variables are:';

@@ -22,7 +22,7 @@ const coefficient = (p: RampForceParams): number => (p.ask === 'start' ? p.muSta
 /** Who or what moves the crate up the slope: `intro` gets the crate's mass or weight, the angle and the friction words. */
 const RAMP_SCENARIOS: readonly {
   name: string;
-  intro(crate: string, angle: string, friction: string): string;
+  intro: (crate: string, angle: string, friction: string) => string;
   who: string;
 }[] = [
   {
@@ -127,9 +127,9 @@ export const rampForceTemplate: Template<'ramp-force'> = {
 /** A falling object (`fall`, with its mass and height) and a moving vehicle (`drive`, with its mass and speed) in one setting. */
 const ENERGY_SCENARIOS: readonly {
   name: string;
-  fall(mass: string, height: string): string;
+  fall: (mass: string, height: string) => string;
   fallAsk: string;
-  drive(mass: string, speed: string): string;
+  drive: (mass: string, speed: string) => string;
   driveAsk: string;
 }[] = [
   {

@@ -25,7 +25,7 @@ const SITE_JOBS = [
 interface NoiseScenario {
   name: string;
   jobs: readonly string[];
-  intro(job: string, rule: string): string;
+  intro: (job: string, rule: string) => string;
   ask: string;
 }
 
@@ -280,7 +280,7 @@ const SOURCES = ['machines', 'fans', 'pumps', 'compressors', 'looms', 'planers']
 interface AdditionScenario {
   name: string;
   sources: readonly string[];
-  intro(count: string, source: string, levels: string): string;
+  intro: (count: string, source: string, levels: string) => string;
   ask: string;
 }
 
@@ -360,26 +360,27 @@ export const dbAddition: Template<'db-addition'> = {
 };
 
 /** A total level and the level of one part measured alone: what is left without that part. */
-const SUBTRACTION_SCENARIOS: readonly { name: string; intro(total: string, part: string): string; ask: string }[] = [
-  {
-    name: 'pump shut down',
-    intro: (total, part) =>
-      `<p>With all equipment running, the sound level in a pump room is ${total}. The largest pump, measured alone, produces ${part} at the same point.</p>`,
-    ask: 'What level remains when that pump is shut down and everything else keeps running?',
-  },
-  {
-    name: 'background correction',
-    intro: (total, part) =>
-      `<p>To rate a new exhaust fan, a technician reads ${total} beside it with the fan running. With the fan switched off, the background at the same point, measured alone, is ${part}.</p>`,
-    ask: 'What level does the fan alone produce at that point?',
-  },
-  {
-    name: 'enclosed conveyor',
-    intro: (total, part) =>
-      `<p>At a packer’s station on a bottling line the level is ${total} with everything running. The bottle conveyor alone, measured during a changeover, gives ${part} there.</p>`,
-    ask: 'What level would remain at the station if an enclosure removed the conveyor’s share entirely?',
-  },
-];
+const SUBTRACTION_SCENARIOS: readonly { name: string; intro: (total: string, part: string) => string; ask: string }[] =
+  [
+    {
+      name: 'pump shut down',
+      intro: (total, part) =>
+        `<p>With all equipment running, the sound level in a pump room is ${total}. The largest pump, measured alone, produces ${part} at the same point.</p>`,
+      ask: 'What level remains when that pump is shut down and everything else keeps running?',
+    },
+    {
+      name: 'background correction',
+      intro: (total, part) =>
+        `<p>To rate a new exhaust fan, a technician reads ${total} beside it with the fan running. With the fan switched off, the background at the same point, measured alone, is ${part}.</p>`,
+      ask: 'What level does the fan alone produce at that point?',
+    },
+    {
+      name: 'enclosed conveyor',
+      intro: (total, part) =>
+        `<p>At a packer’s station on a bottling line the level is ${total} with everything running. The bottle conveyor alone, measured during a changeover, gives ${part} there.</p>`,
+      ask: 'What level would remain at the station if an enclosure removed the conveyor’s share entirely?',
+    },
+  ];
 
 export const dbSubtraction: Template<'db-subtraction'> = {
   kind: 'db-subtraction',

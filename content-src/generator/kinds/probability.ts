@@ -261,7 +261,7 @@ export const seriesReliability: Template<'series-reliability'> = {
 const COUNT = ['', '', 'Two', 'Three'];
 
 /** Redundant units of which one is enough: `intro` gets their number and their reliabilities. */
-const PARALLEL_SCENARIOS: readonly { name: string; intro(count: string, values: string): string; ask: string }[] = [
+const PARALLEL_SCENARIOS: readonly { name: string; intro: (count: string, values: string) => string; ask: string }[] = [
   {
     name: 'fire pumps',
     intro: (count, values) =>
@@ -312,7 +312,7 @@ export const parallelReliability: Template<'parallel-reliability'> = {
 };
 
 /** One part in series with a redundant pair: `intro` gets the three reliabilities as shown. */
-const MIXED_SCENARIOS: readonly { name: string; intro(a: string, b: string, c: string): string; ask: string }[] = [
+const MIXED_SCENARIOS: readonly { name: string; intro: (a: string, b: string, c: string) => string; ask: string }[] = [
   {
     name: 'deluge system',
     intro: (a, b, c) =>

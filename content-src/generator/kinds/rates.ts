@@ -35,8 +35,8 @@ const CONTRACTORS = [
 interface RateScenario {
   name: string;
   workplaces: readonly string[];
-  intro(workplace: string, employees: string, hours: string, cases: string): string;
-  ask(rate: string): string;
+  intro: (workplace: string, employees: string, hours: string, cases: string) => string;
+  ask: (rate: string) => string;
 }
 
 const INCIDENCE_SCENARIOS: readonly RateScenario[] = [

@@ -19,7 +19,7 @@ const LOADS = ['a pump skid', 'a transformer', 'a steel beam', 'an air handler',
 /** Who looks at the bridle and why: `intro` gets the load, its weight or mass, and the angle words. */
 const SLING_SCENARIOS: readonly {
   name: string;
-  intro(load: string, weight: string, angle: string): string;
+  intro: (load: string, weight: string, angle: string) => string;
   ask: string;
 }[] = [
   {

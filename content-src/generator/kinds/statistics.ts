@@ -31,7 +31,7 @@ const EVENTS = ['lost-time injuries', 'forklift collisions', 'process safety eve
 const POISSON_SCENARIOS: readonly {
   name: string;
   events: readonly string[];
-  intro(rate: string, events: string): string;
+  intro: (rate: string, events: string) => string;
 }[] = [
   {
     name: 'site record',

@@ -14,7 +14,7 @@ const ROOMS = [
 /** How the vapor got into the room and why it must be cleared: `intro` gets the room, its volume, the level and the airflow words. */
 const PURGE_SCENARIOS: readonly {
   name: string;
-  intro(room: string, volume: string, level: string, air: string): string;
+  intro: (room: string, volume: string, level: string, air: string) => string;
   ask: string;
 }[] = [
   {
@@ -99,7 +99,7 @@ function ductArea(p: DuctFlowParams): number {
 }
 
 /** What the duct serves and why its flow is wanted: `intro` gets the diameter and the measured velocity. */
-const DUCT_SCENARIOS: readonly { name: string; intro(size: string, speed: string): string; ask: string }[] = [
+const DUCT_SCENARIOS: readonly { name: string; intro: (size: string, speed: string) => string; ask: string }[] = [
   {
     name: 'pitot traverse',
     intro: (size, speed) =>
