@@ -18,7 +18,7 @@ const GAS_SCENARIOS: readonly {
   {
     name: 'compressor stroke',
     intro: (v1, p1, t1, v2, t2) =>
-      `<p>In one stroke of a reciprocating compressor, air drawn in as ${v1} at ${p1} (absolute) and ${t1} is squeezed into ${v2}, and the compression heats it to ${t2}.</p>`,
+      `<p>In one stroke of the second stage of a reciprocating compressor, air drawn in as ${v1} at ${p1} (absolute) and ${t1} is squeezed into ${v2}, and the compression heats it to ${t2}.</p>`,
     ask: 'Treating the air as an ideal gas, what absolute pressure does it reach at the end of the stroke?',
   },
   {
@@ -28,10 +28,10 @@ const GAS_SCENARIOS: readonly {
     ask: 'Treating the nitrogen as an ideal gas, what is its absolute pressure then, the figure the relief setting must allow for?',
   },
   {
-    name: 'blocked drum vent',
+    name: 'blocked vessel vent',
     intro: (v1, p1, t1, v2, t2) =>
-      `<p>The headspace of a closed drum holds ${v1} of air at ${p1} (absolute) and ${t1}. Liquid pumped in with the vent blocked shrinks the headspace to ${v2}, and the air warms to ${t2}.</p>`,
-    ask: 'Treating the air as an ideal gas, what absolute pressure builds up in the headspace?',
+      `<p>The vapor space of a closed process vessel holds ${v1} of air at ${p1} (absolute) and ${t1}. Liquid pumped in while the vent is blocked shrinks the vapor space to ${v2}, and the air warms to ${t2}.</p>`,
+    ask: 'Treating the air as an ideal gas, what absolute pressure builds up in the vapor space?',
   },
 ];
 

@@ -144,14 +144,14 @@ const DISTANCE_SCENARIOS: readonly {
   {
     name: 'cordon around a lost source',
     intro: (distance, source, rate, boundary) =>
-      `<p>During recovery of ${source} that slipped out of its shield, the radiation safety officer reads ${rate} at ${distance}. The cordon keeping bystanders out is to follow the boundary of ${boundary}.</p>`,
+      `<p>During recovery of ${source} that slipped out of its shield, the radiation safety officer reads ${rate} at ${distance}. The officer will cordon the area off at the boundary of ${boundary}.</p>`,
     ask: 'Treating it as a point source without shielding, how far from the source must the cordon be?',
   },
   {
-    name: 'storage room layout',
+    name: 'posting around a storage position',
     intro: (distance, source, rate, boundary) =>
-      `<p>A plant plans a storage room for ${source}, which gives ${rate} at ${distance}. The room’s door to the corridor is to lie on the boundary of ${boundary}.</p>`,
-    ask: 'Treating it as a point source without shielding, how far from the source must the door be?',
+      `<p>A plant is placing signs around the storage position of ${source}, which gives ${rate} at ${distance}. The signs are to mark the boundary of ${boundary}.</p>`,
+    ask: 'Treating it as a point source without shielding, how far from the source must the signs stand?',
   },
 ];
 
