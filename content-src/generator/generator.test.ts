@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { streamFor } from '../build/random.ts';
-import { generatedFaults } from './checks.ts';
+import { generatedFaults, SAME_WORDING, wordOverlap, wordsOf } from './checks.ts';
 import { chooseWrongAnswers } from './distractors.ts';
 import {
   assignKeyPlaces,
@@ -556,7 +556,7 @@ describe('the build’s checks of generated questions', () => {
     const shuffled: CalcQuestion = {
       ...first,
       scenario: 'another situation',
-      text: `<p>Another situation.</p>${first.text}`,
+      text: questions.find((q) => q.kind !== first.kind)?.text ?? '',
       options: [first.options[1], first.options[0], first.options[2], first.options[3]],
     };
     expect(generatedFaults([shuffled, first]), 'faults of a broken fixture').toEqual([
@@ -571,10 +571,20 @@ describe('the build’s checks of generated questions', () => {
     expect(generatedFaults([first, sameScenario])).toEqual([
       `${second.key}: the same scenario "${first.scenario}" as ${first.key}; vary the situation, not only the numbers`,
     ]);
-    const sameWords: CalcQuestion = { ...second, text: first.text.replace(/\d+%/, '99%') };
+    const sameWords: CalcQuestion = {
+      ...second,
+      text: first.text.replace(/\d+%/, '99%').replace('</p>', ' today.</p>'),
+    };
     expect(generatedFaults([first, sameWords])).toEqual([
-      `${second.key}: differs from ${first.key} only in its numbers`,
+      `${second.key}: words nearly the same as ${first.key}; vary the situation, not only the numbers`,
     ]);
+  });
+
+  it('measure word overlap without markup, formulas or numbers', () => {
+    const a = wordsOf('<p>A pump at <b>90 dB</b>.</p><p>Use \\(L = 10\\log x\\).</p>');
+    expect([...a].sort()).toEqual(['#', 'a', 'at', 'db', 'pump', 'use']);
+    expect(wordOverlap(a, wordsOf('A pump at 85 dB. Use'))).toBe(1);
+    expect(wordOverlap(a, wordsOf('A fan at 85 dB. Use'))).toBeLessThan(SAME_WORDING);
   });
 
   it('refuse more questions of a kind than it has scenarios', () => {
