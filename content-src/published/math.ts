@@ -183,7 +183,7 @@ export const questions: HandQuestion[] = [
     concept: 'formula meaning',
     topic: 'Ventilation',
     text: 'An exhaust system needs 30 % more airflow. By the fan laws, why is simply speeding up the fan often not enough on its own?',
-    correct: 'Pressure and power rise faster than flow and may overload the motor',
+    correct: 'Pressure rises with the square of speed and power with its cube',
     wrong: [
       'The flow would fall, because higher speed raises the duct resistance',
       'The fan laws apply to speed reductions, not increases',
@@ -600,11 +600,11 @@ export const questions: HandQuestion[] = [
     correct: 'Each gas has its own LEL, and the meter responds to each differently',
     wrong: [
       '% LEL is a ratio of masses, while ppm is a ratio of volumes',
-      'The meter responds to methane alone, so the vapor gives no reading',
+      'The meter must first be zeroed in fresh air outside the space',
       'ppm applies to toxic gases, and % LEL to flammable ones',
     ],
     explanation:
-      'A % LEL reading states how close the atmosphere is to the lower explosive limit of the calibration gas; 20 % LEL of methane (LEL 5 %) is 1 % by volume, or 10,000 ppm, of methane. Another vapor has another LEL and gives the sensor another response, so a correction factor for that vapor is needed before any ppm figure means anything. Both % LEL and ppm are volume-based; a catalytic or infrared sensor does respond to other flammable vapors, only with its own sensitivity to each, so the reading is neither zero nor right for that vapor; and ppm serves for flammable gases as well as toxic ones, as the 10,000 ppm of methane above shows.',
+      'A % LEL reading states how close the atmosphere is to the lower explosive limit of the calibration gas; 20 % LEL of methane (LEL 5 %) is 1 % by volume, or 10,000 ppm, of methane. Another vapor has another LEL and gives the sensor another response, so a correction factor for that vapor is needed before any ppm figure means anything. Both % LEL and ppm are volume-based; zeroing the meter in fresh air before use is good practice but does not change which gas the reading refers to; and ppm serves for flammable gases as well as toxic ones, as the 10,000 ppm of methane above shows.',
   },
   {
     key: 'pub-math-052',

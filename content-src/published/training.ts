@@ -631,14 +631,14 @@ export const questions: HandQuestion[] = [
     domain: 'training',
     topic: 'OSHA Training Requirements',
     text: 'Under the OSHA respiratory protection standard (29 CFR 1910.134(k)(5)), how often must employees who wear respirators be retrained, at a minimum?',
-    correct: 'Annually, and sooner when changes or gaps in knowledge call for it',
+    correct: 'Annually, and sooner if changes or gaps in knowledge arise',
     wrong: [
-      'When the respirator model changes, and at no other time',
+      'Every two years, when the medical evaluation is renewed',
       'Every three years, when the fit test is repeated',
       'Once, at initial assignment, if the worker passes a test',
     ],
     explanation:
-      '1910.134(k)(5) requires retraining at least annually, and also when changes in the workplace or in the type of respirator make earlier training obsolete, when a worker’s knowledge or use shows the training did not hold, or in any other situation where retraining is needed for safe use. A change of model is one of those triggers, not the only one; fit testing is itself repeated annually, not every three years (1910.134(f)(2)); and a single course with a test does not meet the yearly retraining.',
+      '1910.134(k)(5) requires retraining at least annually, and also when changes in the workplace or in the type of respirator make earlier training obsolete, when a worker’s knowledge or use shows the training did not hold, or in any other situation where retraining is needed for safe use. The medical evaluation has no fixed renewal cycle (1910.134(e)(7) names events that call for another one) and does not set the training interval; fit testing is itself repeated annually, not every three years (1910.134(f)(2)); and a single course with a test does not meet the yearly retraining.',
   },
   {
     key: 'pub-training-048',
