@@ -5,7 +5,7 @@ import { listWords, paragraphs, sortedList, withUnit, type Template } from '../t
 
 const JOBS = [
   'press operator',
-  'sawmill edger',
+  'sawmill edger operator',
   'grinder',
   'bottling line attendant',
   'forklift driver',
@@ -303,7 +303,7 @@ const ADDITION_SCENARIOS: readonly AdditionScenario[] = [
     name: 'property line of a site',
     sources: ['generators', 'air compressors', 'light-tower engines', 'dewatering pumps'],
     intro: (count, source, levels) =>
-      `<p>A neighbour complains about a construction site. Run one at a time, its ${count.toLowerCase()} ${source} give ${levels} at the property line.</p>`,
+      `<p>A neighbor complains about a construction site. Run one at a time, its ${count.toLowerCase()} ${source} give ${levels} at the property line.</p>`,
     ask: 'What level reaches the property line when <b>all</b> of them run at once?',
   },
   {
