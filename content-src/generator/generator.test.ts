@@ -356,6 +356,11 @@ describe('the generated calculation questions', () => {
       (q) => (q.kind === 'ppm-to-mg' ? (q.params.value * q.params.molarMass) / 22.4 : NaN),
     ],
     ['incidence-rate', 'the 1,000,000-hour base', (q) => (q.kind === 'incidence-rate' ? expectedValue(q) * 5 : NaN)],
+    [
+      'decay-time',
+      'a linear decay of half the activity per half-life',
+      (q) => (q.kind === 'decay-time' ? 2 * q.params.halfLife * (1 - q.params.remaining / q.params.activity) : NaN),
+    ],
   ])('%s: the slip "%s" gives the value it names', (kind, slip, value) => {
     const offered = questions
       .flatMap((q) => (q.kind === kind ? q.slips.map((s, i) => ({ q, s, wrong: q.wrong[i] })) : []))
@@ -625,6 +630,23 @@ describe('scenarios', () => {
         });
         expect(new Set(after).size, `${kind}: draws after the text of each scenario`).toBe(1);
       }
+    },
+  );
+
+  it.each<CalcKind>(['inverse-square-rate', 'inverse-square-distance'])(
+    '%s: a scenario at a radiography shot names a radiography source',
+    (kind) => {
+      const template = TEMPLATES[kind] as Template<CalcKind>;
+      const data = streamFor(SEED, `radiography-source:${kind}`);
+      const misnamed: string[] = [];
+      for (let draw = 0; draw < 25; draw++) {
+        const params = template.draw(data);
+        template.scenarios.forEach((_, scenario) => {
+          const text = template.text(params, '', streamFor(SEED, `radiography-text:${kind}:${draw}`), scenario);
+          if (/radiography shot/.test(text) && !/radiography source/.test(text)) misnamed.push(text);
+        });
+      }
+      expect(misnamed).toEqual([]);
     },
   );
 
