@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { streamFor } from '../build/random.ts';
 import { generatedFaults, SAME_WORDING, wordOverlap, wordsOf } from './checks.ts';
 import { chooseWrongAnswers } from './distractors.ts';
+import { fixed, significant } from './format.ts';
 import {
   assignKeyPlaces,
   FORMULA_COUNTS,
@@ -471,6 +472,21 @@ describe('generation', () => {
     const many = generateCalculations(SEED, { ...counts, wbgt: 30, 'fall-clearance': 30 });
     expect(many.length, 'questions made').toBe(60);
     expect(new Set(many.map(sameProblemForm)).size, 'distinct problems').toBe(60);
+  });
+});
+
+describe('shown numbers', () => {
+  // Sums such as 0.6 + 0.3025 + 0.4025 come out a hair below the half they are on paper.
+  it.each<[string, string, string]>([
+    ['1.305 summed', fixed(0.6 + 0.3025 + 0.4025, 2), '1.31'],
+    ['1.105 summed', fixed(0.58 + 0.525, 2), '1.11'],
+    ['0.85025 multiplied', fixed(0.95 * 0.895, 4), '0.8503'],
+    ['0.365 divided', fixed(146 / 400, 2), '0.37'],
+    ['a value just below a half', fixed(1.30499, 2), '1.30'],
+    ['thousands and a negative value', fixed(-12480.45, 1), '-12,480.5'],
+    ['significant figures at a half', significant(4.335, 3), '4.34'],
+  ])('round half up as on paper: %s', (_, shown, expected) => {
+    expect(shown).toBe(expected);
   });
 });
 

@@ -170,7 +170,7 @@ const PAYBACK_SCENARIOS: readonly {
   {
     name: 'corrective action after an injury',
     intro: (project, cost, savings, operating, life) =>
-      `<p>After a serious injury, the investigation team recommends ${project}: ${cost} to install and ${operating} a year to keep up. The plant expects it to save ${savings} a year in injury, claim and downtime costs${life}.</p>`,
+      `<p>After investigating a recordable case, the team recommends ${project}: ${cost} to install and ${operating} a year to keep up. The plant expects it to save ${savings} a year in injury, claim and downtime costs${life}.</p>`,
   },
   {
     name: 'insurer premium credit',
