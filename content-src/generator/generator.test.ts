@@ -372,6 +372,15 @@ describe('the generated calculation questions', () => {
     ).toEqual([]);
   });
 
+  it('offer no dose rate farther from a source above the one measured nearer', () => {
+    const above = questions.flatMap((q) =>
+      q.kind === 'inverse-square-rate'
+        ? q.wrong.filter((w) => (numberOf(w)?.value ?? NaN) >= q.params.rate).map((w) => `${q.key}: ${w}`)
+        : [],
+    );
+    expect(above).toEqual([]);
+  });
+
   it('carry formulas in every question: 2 with one formula across a line break, 18 with two, 95 with one', () => {
     const perQuestion = questions.map((q) => formulasIn(q.text));
     const broken = perQuestion.filter((f) => f.some((tex) => tex.includes('\n')));

@@ -114,7 +114,13 @@ export const inverseSquareRate: Template<'inverse-square-rate'> = {
       value: p.rate * (p.near / (p.far - p.near)) ** 2,
       slip: 'taking the added distance, not the distance from the source, as d₂',
     },
+    {
+      value: p.rate * Math.sqrt(p.near / p.far),
+      slip: 'the square root of the distance ratio, the form that gives a distance from two dose rates',
+    },
   ],
+  /** Farther from the source the dose rate can only be lower. */
+  plausible: (value, p) => value > 0 && value < p.rate,
   show: (value, p) => `${significant(value, 3)} ${p.unit}`,
   formulas: () => [String.raw`I_2 = I_1\left(\frac{d_1}{d_2}\right)^2`, INVERSE_SQUARE],
   canonical: (p) => `${p.rate}${p.unit};${p.near}-${p.far}${p.distanceUnit}`,
