@@ -171,7 +171,7 @@ export const noiseDose: Template<'noise-dose'> = {
       },
       {
         value: dose(p.segments, other.criterion, p.exchange),
-        slip: `a ${other.criterion} dBA criterion level in place of ${p.criterion} dBA`,
+        slip: `${other.criterion === 85 ? 'an' : 'a'} ${other.criterion} dBA criterion level in place of ${p.criterion} dBA`,
       },
       {
         value: dose([{ level: meanLevel, hours: 8 }], p.criterion, p.exchange),
