@@ -123,9 +123,11 @@ export interface HeldWrites {
   heldBytes(): number;
   /**
    * Passes on what is held, in order, and stops holding. Returns the position
-   * of the first write the storage refused (the writes after it are dropped,
-   * so the files hold exactly the writes before it), or null when all went
-   * through; until then every call of a handle fails with that refusal.
+   * of the first write the storage refused, or null when all went through;
+   * until then every call of a handle fails with that refusal. The files then
+   * hold every write before it; the writes after it are dropped, but for
+   * those of its own run that went out in a stretch before its own (pages
+   * of the log past the refused one, which its checksums leave out).
    */
   release(): number | null;
 }
