@@ -64,6 +64,68 @@ function elapsedWords(p: DecayActivityParams): string {
   return `${p.elapsed} ${p.elapsed === 1 ? p.elapsedUnit.replace(/s$/, '') : p.elapsedUnit}`;
 }
 
+/** What a source's activity is looked up for: `source` names it with its half-life. */
+const ACTIVITY_SCENARIOS: readonly {
+  name: string;
+  intro: (source: string, activity: string) => string;
+  ask: (elapsed: string) => string;
+}[] = [
+  {
+    name: 'calibration certificate',
+    intro: (source, activity) =>
+      `<p>A sealed source of ${source}, had an activity of ${activity} when it was calibrated.</p>`,
+    ask: (elapsed) => `What is its activity ${elapsed} later?`,
+  },
+  {
+    name: 'source inventory audit',
+    intro: (source, activity) =>
+      `<p>The radiation safety officer is updating the site’s source inventory. The record for a source of ${source}, gives ${activity} on its reference date.</p>`,
+    ask: (elapsed) => `What activity should the inventory show ${elapsed} after that date?`,
+  },
+  {
+    name: 'package opened after shipment',
+    intro: (source, activity) =>
+      `<p>A package holding ${source}, left the supplier with an activity of ${activity}.</p>`,
+    ask: (elapsed) => `What activity is left when the package is opened ${elapsed} after it was shipped?`,
+  },
+  {
+    name: 'waste held for decay',
+    intro: (source, activity) =>
+      `<p>Waste contaminated with ${source}, kept in a shielded store, had ${activity} when its drum was sealed.</p>`,
+    ask: (elapsed) => `What activity does the drum hold ${elapsed} after it was sealed?`,
+  },
+];
+
+const TIME_SCENARIOS: readonly {
+  name: string;
+  intro: (source: string, activity: string, remaining: string) => string;
+  ask: (remaining: string) => string;
+}[] = [
+  {
+    name: 'disused source: storage or return',
+    intro: (source, activity, remaining) =>
+      `<p>A site must decide whether to hold a disused source of ${source}, in its storage vault or return it to the supplier. The source now has an activity of ${activity}, and the disposal route the site could use accepts it once it is down to ${remaining}.</p>`,
+    ask: () => 'How long would it have to be stored?',
+  },
+  {
+    name: 'radiography source exchange',
+    intro: (source, activity, remaining) =>
+      `<p>An industrial radiography camera holds a source of ${source}, which now has an activity of ${activity}. The company exchanges the source once it is down to ${remaining}, when exposure times grow too long.</p>`,
+    ask: () => 'How long until the source must be exchanged?',
+  },
+  {
+    name: 'check source for survey meters',
+    intro: (source, activity, remaining) =>
+      `<p>A check source of ${source}, used to test the response of survey meters, has an activity of ${activity} now. The test needs at least ${remaining}.</p>`,
+    ask: () => 'How long will the source stay usable for the test?',
+  },
+  {
+    name: 'fall to a set activity',
+    intro: (source, activity) => `<p>A source of ${source}, now has an activity of ${activity}.</p>`,
+    ask: (remaining) => `How long will it take for the activity to fall to ${remaining}?`,
+  },
+];
+
 export const decayActivity: Template<'decay-activity'> = {
   kind: 'decay-activity',
   topic: 'Radioactive Decay',
@@ -109,12 +171,15 @@ export const decayActivity: Template<'decay-activity'> = {
     String.raw`\lambda = \frac{\ln 2}{T_{1/2}}`,
   ],
   canonical: (p) => `${p.nuclide};${p.activity}${p.activityUnit};${p.elapsed}${p.elapsedUnit}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A source of ${halfLifeWords(p)}, had an activity of ${withUnit(rng, fixed(p.activity, 0), p.activityUnit)} when it was calibrated.</p>`,
+  scenarios: ACTIVITY_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = ACTIVITY_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(halfLifeWords(p), withUnit(rng, fixed(p.activity, 0), p.activityUnit)),
       formulaBlock,
-      `<p>What is its activity ${elapsedWords(p)} later?</p>`,
-    ]),
+      `<p>${ask(elapsedWords(p))}</p>`,
+    ]);
+  },
   explain(p, answer) {
     const t = p.elapsed * unitFactor(p.elapsedUnit, p.halfLifeUnit);
     const inHalfLifeUnits =
@@ -147,17 +212,21 @@ export const decayTime: Template<'decay-time'> = {
       value: p.halfLife / Math.log2(p.activity / p.remaining),
       slip: 'dividing the half-life by the number of halvings instead of multiplying',
     },
-    { value: (p.halfLife * p.activity) / p.remaining / 2, slip: 'a linear decay of half the activity per half-life' },
+    {
+      value: 2 * p.halfLife * (1 - p.remaining / p.activity),
+      slip: 'a linear decay of half the activity per half-life',
+    },
   ],
   show: (value, p) => `${significant(value, 3)} ${p.halfLifeUnit}`,
   formulas: () => [String.raw`t = T_{1/2}\log_2\left(\frac{A_0}{A}\right)`, String.raw`A = A_0 e^{-\lambda t}`],
   canonical: (p) => `${p.nuclide};${p.activity / p.remaining}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A source of ${halfLifeWords(p)}, now has an activity of ${withUnit(rng, fixed(p.activity, 0), p.activityUnit)}.</p>`,
-      formulaBlock,
-      `<p>How long will it take for the activity to fall to ${withUnit(rng, plain(p.remaining), p.activityUnit)}?</p>`,
-    ]),
+  scenarios: TIME_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const activity = withUnit(rng, fixed(p.activity, 0), p.activityUnit);
+    const remaining = withUnit(rng, plain(p.remaining), p.activityUnit);
+    const { intro, ask } = TIME_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(halfLifeWords(p), activity, remaining), formulaBlock, `<p>${ask(remaining)}</p>`]);
+  },
   explain: (p, answer) =>
     `The activity must halve log2(${fixed(p.activity, 0)}/${plain(p.remaining)}) = ${fixed(Math.log2(p.activity / p.remaining), 3)} times, so t = ${plain(p.halfLife)} × ${fixed(Math.log2(p.activity / p.remaining), 3)} = ${answer}.`,
 };
