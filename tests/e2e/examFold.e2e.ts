@@ -72,8 +72,8 @@ const topOfScreen = (page: Page) =>
   );
 
 /** A seeded Math.random, so that the draw and its order are the same in every run. */
-function seedRandom(session: Session): Promise<void> {
-  return session.context.addInitScript(() => {
+async function seedRandom(session: Session): Promise<void> {
+  await session.context.addInitScript(() => {
     let seed = 20_270_101;
     Math.random = () => {
       seed = (seed + 0x6d2b79f5) | 0;
