@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { homeWith, tap } from '../testing/driver';
+import { plainBank } from '../testing/fixtures';
 import { examTiming } from './timing';
 
 const responses = (times: readonly (readonly [number, number | null])[]) =>
@@ -48,4 +50,37 @@ describe('the timing of an exam', () => {
       }),
     ).toBeNull();
   });
+});
+
+describe('the time on screen of the question shown last', () => {
+  /** An untimed exam of 25: 1.5 s on question 1, then 2.7 s on question 2 before `end`. */
+  async function examEndedOnQuestionTwo(end: 'submit' | 'leave') {
+    const device = await homeWith(plainBank(30));
+    await tap(device, 'yourProgress');
+    await tap(device, 'practiceExam');
+    await tap(device, 'examTiming-untimed');
+    await tap(device, 'startExam');
+    await device.advance(1500);
+    await tap(device, 'examNext');
+    await device.advance(2700);
+    if (end === 'submit') {
+      await tap(device, 'submitExam');
+      await tap(device, 'submitConfirmYes');
+    } else {
+      await tap(device, 'homeBtn');
+      await tap(device, 'leaveConfirmYes');
+    }
+    const [row] = await device.query('SELECT elapsed_ms, responses FROM practice_exams');
+    return {
+      elapsedMs: row.elapsed_ms,
+      ms: (JSON.parse(String(row.responses)) as { ms: number }[]).slice(0, 3).map((response) => response.ms),
+    };
+  }
+
+  it.each(['submit', 'leave'] as const)(
+    'counts the time up to the %s, for the question and in the time used',
+    async (end) => {
+      expect(await examEndedOnQuestionTwo(end)).toEqual({ elapsedMs: 4200, ms: [1500, 2700, 0] });
+    },
+  );
 });
