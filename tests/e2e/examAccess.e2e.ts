@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE, launchUntilReady, openDevice, screenshot, type Session } from './support/app';
 import { openAppAtHome } from './support/drivers';
+import { overflowing } from './support/overflow';
 
 const SMALL = { width: 320, height: 568 };
 
@@ -337,6 +338,8 @@ describe('the calculator', () => {
       .evaluateAll((rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent).slice(1)));
     expect(domainRows.length).toBeGreaterThan(1);
     for (const row of domainRows) expect(row).toEqual(['100%', '0%', '−100']);
+    // Every heading and figure fits its column at 320 px.
+    expect(await overflowing(page, '#pastExamDomains, #pastExamDomains th, #pastExamDomains td')).toEqual([]);
     await page.locator('#pastExamTrend').evaluate((figure) => figure.scrollIntoView());
     await screenshot(session, 'exam-history-320x568');
     await launchUntilReady(session);

@@ -1,16 +1,15 @@
 import type { Host } from '../../app/host';
 import type { PracticeExam } from '../../exam/model';
 import {
-  domainTrend,
+  domainHistory,
+  readExamHistory,
   readPastExam,
   readPastExams,
-  readRecentExams,
   type PastExamLine,
   type PastExamsReadHost,
 } from '../../exam/past';
 import { onTap } from '../layout';
 import { trendPlot } from '../progressCharts';
-import './pastExams.css';
 import { button } from './examLayout';
 import { EXAM_TITLE } from './examSetup';
 import '../listRow.css';
@@ -61,9 +60,9 @@ export function pastExamsSection(app: PastExamsHost): HTMLElement {
     list.replaceChildren(...exams.map((line) => pastExamLine(app, line, status)));
     list.before(...examTrend(app, exams));
     if (exams.length >= 2)
-      readRecentExams(app, exams, TREND_DOMAIN_EXAMS, (readError, recent) => {
+      readExamHistory(app, (readError, history) => {
         if (readError) app.platform.log.log(readError.message);
-        list.before(...domainTrendTable(app, recent));
+        list.before(...domainHistoryTable(app, history));
       });
   });
   return element;
@@ -88,14 +87,13 @@ function examTrend(app: PastExamsHost, exams: readonly PastExamLine[]): HTMLElem
   return [figure];
 }
 
-/** Exams the domains' trend compares: the first and the last of these. */
-const TREND_DOMAIN_EXAMS = 5;
+const percent = (share: number) => `${Math.round(share * 100)}%`;
+const changeText = (change: number | null) =>
+  change === null ? '–' : change > 0 ? `+${change}` : change < 0 ? `−${-change}` : '0';
 
-const percent = (share: number | null) => (share === null ? '–' : `${Math.round(share * 100)}%`);
-
-/** Each domain's share correct in the first and the last of the recent exams, and the change in points: which domains improve. */
-function domainTrendTable(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement[] {
-  const rows = domainTrend(exams);
+/** Each domain's first and latest score across every past exam, and the change: which domains improve. */
+function domainHistoryTable(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement[] {
+  const rows = domainHistory(exams);
   if (exams.length < 2 || rows.length === 0) return [];
   const { screen } = app;
   const table = screen.create('table', 'past-exam-domains');
@@ -103,27 +101,25 @@ function domainTrendTable(app: PastExamsHost, exams: readonly PracticeExam[]): H
   const caption = screen.create(
     'caption',
     undefined,
-    `By domain: your first and last of the last ${exams.length} exams`,
+    `By domain across your ${exams.length} exams: the first and the latest score, and the change in percentage points`,
   );
   const head = screen.create('tr');
-  for (const label of ['Domain', 'First', 'Last', 'Points']) {
+  for (const label of ['Domain', 'First', 'Latest', 'Change']) {
     const cell = screen.create('th', undefined, label);
     cell.scope = 'col';
     head.append(cell);
   }
   const body = screen.create('tbody');
   for (const row of rows) {
-    const first = row.shares[0] ?? null;
-    const last = row.shares.at(-1) ?? null;
     const tr = screen.create('tr');
     const name = screen.create('th', undefined, row.name);
     name.scope = 'row';
-    const change =
-      first === null || last === null
-        ? '–'
-        : `${last >= first ? '+' : '−'}${Math.abs(Math.round(last * 100) - Math.round(first * 100))}`;
-    tr.append(name, screen.create('td', undefined, percent(first)), screen.create('td', undefined, percent(last)));
-    tr.append(screen.create('td', undefined, change));
+    tr.append(
+      name,
+      screen.create('td', undefined, percent(row.first)),
+      screen.create('td', undefined, percent(row.latest)),
+      screen.create('td', undefined, changeText(row.change)),
+    );
     body.append(tr);
   }
   const thead = screen.create('thead');
