@@ -182,6 +182,8 @@ describe('a practice exam by keyboard alone', () => {
     expect(keys.presses / 25).toBeLessThanOrEqual(4);
 
     expect(await unreachableScrollers(page)).toBe(0);
+    // The result's own parts (the score, the domains, the times) fit a 320 px screen.
+    expect(await overflowing(page, '#examResult > :not(.exam-review) *')).toEqual([]);
     await screenshot(session, 'exam-result-320x568');
     // Each question's time on screen, counted: 25 questions shown, the slowest ten listed.
     expect(await page.locator('#examTiming .exam-timing-slowest li').count()).toBe(10);
