@@ -344,6 +344,10 @@ describe('the calculator', () => {
     expect(await overflowing(page, '#pastExamDomains, #pastExamDomains th, #pastExamDomains td')).toEqual([]);
     await page.locator('#pastExamTrend').evaluate((figure) => figure.scrollIntoView());
     await screenshot(session, 'exam-history-320x568');
+    await page.setViewportSize(PHONE);
+    expect(await overflowing(page, '#pastExamDomains, #pastExamDomains th, #pastExamDomains td')).toEqual([]);
+    await screenshot(session, 'exam-history-360x740');
+    await page.setViewportSize(SMALL);
     await launchUntilReady(session);
     await openExamSetup(session);
     await page.locator('#startExam').click();
@@ -378,6 +382,10 @@ describe('the calculator', () => {
     expect(await page.locator('#calcResult').getAttribute('role')).toBe('status');
     await page.locator('#calcInput').evaluate((input) => input.scrollIntoView({ block: 'start' }));
     await screenshot(session, 'exam-calculator-320x568');
+    await page.setViewportSize(PHONE);
+    await page.locator('#calcInput').evaluate((input) => input.scrollIntoView({ block: 'start' }));
+    await screenshot(session, 'exam-calculator-360x740');
+    await page.setViewportSize(SMALL);
 
     // Kept open, it keeps its memory on the next question; closed, it forgets it.
     await page.locator('#examNext').click();
