@@ -103,8 +103,8 @@ describe('the domains\' table of "Your progress"', () => {
         [first, k >= 3],
         [second, k === 0 ? false : k % 2 === 0],
       ]),
-      startedAt: Date.UTC(2026, 11, 1) + k * day,
-      finishedAt: Date.UTC(2026, 11, 1) + k * day + 60_000,
+      startedAt: Date.UTC(2026, 11, 1, 12) + k * day,
+      finishedAt: Date.UTC(2026, 11, 1, 12) + k * day + 60_000,
     }));
     exams[7].responses[1].answer = 20;
     for (const [k, item] of exams.entries()) {
@@ -140,6 +140,18 @@ describe('the domains\' table of "Your progress"', () => {
     ).toEqual([
       [DOMAIN_NAMES[first], '0%', '100%', '+100'],
       [DOMAIN_NAMES[second], '0%', '100%', '+100'],
+    ]);
+    // Every exam by domain, a column each, numbered and dated, oldest first.
+    const matrix = device.document.querySelector('#pastExamMatrix table')!;
+    expect(Array.from(matrix.querySelectorAll('thead th'), (cell) => cell.textContent)).toEqual([
+      'Domain',
+      ...[1, 2, 3, 4, 5, 7, 8].map((day, index) => `${index + 1}${day} Dec`),
+    ]);
+    expect(
+      Array.from(matrix.querySelectorAll('tbody tr'), (row) => Array.from(row.children, (cell) => cell.textContent)),
+    ).toEqual([
+      [DOMAIN_NAMES[first], '0%', '0%', '0%', '100%', '100%', '100%', '100%'],
+      [DOMAIN_NAMES[second], '0%', '0%', '100%', '0%', '100%', '100%', '100%'],
     ]);
   });
 });

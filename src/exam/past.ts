@@ -52,7 +52,13 @@ export interface DomainTrendRow {
   shares: (number | null)[];
 }
 
-/** Each domain's share correct across the given exams (oldest first), in the order the exams' results list them. */
+/** Where a domain's row stands: in the blueprint's order, questions without a domain last. */
+const domainOrder = (slot: string) => {
+  const index = (DOMAIN_KEYS as readonly string[]).indexOf(slot);
+  return index < 0 ? DOMAIN_KEYS.length : index;
+};
+
+/** Each domain's share correct across the given exams (oldest first), in the blueprint's order. */
 export function domainTrend(exams: readonly PracticeExam[]): DomainTrendRow[] {
   const rows = new Map<string, DomainTrendRow>();
   exams.forEach((exam, index) => {
@@ -63,7 +69,7 @@ export function domainTrend(exams: readonly PracticeExam[]): DomainTrendRow[] {
       rows.set(row.slot, entry);
     }
   });
-  return [...rows.values()];
+  return [...rows.values()].sort((a, b) => domainOrder(a.slot) - domainOrder(b.slot));
 }
 
 /** A domain's scores across the exams that had its questions. */
@@ -81,16 +87,9 @@ export interface DomainHistoryRow {
 
 const wholePercent = (share: number) => Math.round(share * 100);
 
-/** Where a domain's row stands: in the blueprint's order, questions without a domain last. */
-const domainOrder = (slot: string) => {
-  const index = (DOMAIN_KEYS as readonly string[]).indexOf(slot);
-  return index < 0 ? DOMAIN_KEYS.length : index;
-};
-
 /** Each domain's first and latest score across the given exams (oldest first): which domains improve. */
 export function domainHistory(exams: readonly PracticeExam[]): DomainHistoryRow[] {
-  const rows = domainTrend(exams).sort((a, b) => domainOrder(a.slot) - domainOrder(b.slot));
-  return rows.map(({ slot, name, shares }) => {
+  return domainTrend(exams).map(({ slot, name, shares }) => {
     const scored = shares.filter((share): share is number => share !== null);
     const first = scored[0];
     const latest = scored[scored.length - 1];

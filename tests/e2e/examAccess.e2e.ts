@@ -348,6 +348,32 @@ describe('the calculator', () => {
     expect(await overflowing(page, '#pastExamDomains, #pastExamDomains th, #pastExamDomains td')).toEqual([]);
     await screenshot(session, 'exam-history-360x740');
     await page.setViewportSize(SMALL);
+
+    // A longer history, six copies of the first exam a day apart: every exam by domain, opened and scrolled by keyboard.
+    for (let day = 1; day <= 6; day++)
+      await session.sql(
+        'INSERT INTO practice_exams SELECT started_at + ?1, requested, limit_ms, elapsed_ms, position, finished_at + ?1, ' +
+          'timed_out, question_count, points, questions, responses FROM practice_exams WHERE started_at = ' +
+          '(SELECT MIN(started_at) FROM practice_exams WHERE finished_at IS NOT NULL)',
+        [day * 86_400_000],
+      );
+    await launchUntilReady(session);
+    await page.locator('#yourProgress:enabled').click();
+    const summary = page.locator('#pastExamMatrix summary');
+    await summary.waitFor();
+    expect(await summary.textContent()).toBe('Every exam by domain (8)');
+    await summary.focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#pastExamMatrix').getAttribute('open')).toBe('');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Every exam by domain');
+    const frame = page.locator('#pastExamMatrix .past-exam-matrix-frame');
+    expect(await frame.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.querySelector('#pastExamMatrix .past-exam-matrix-frame')!.scrollLeft > 0);
+    expect(await frame.locator('thead th').count()).toBe(9);
+    await summary.evaluate((element) => element.scrollIntoView());
+    await screenshot(session, 'exam-history-matrix-320x568');
     await launchUntilReady(session);
     await openExamSetup(session);
     await page.locator('#startExam').click();

@@ -2,6 +2,7 @@ import type { Host } from '../../app/host';
 import type { PracticeExam } from '../../exam/model';
 import {
   domainHistory,
+  domainTrend,
   readExamHistory,
   readPastExam,
   readPastExams,
@@ -125,7 +126,53 @@ function domainHistoryTable(app: PastExamsHost, exams: readonly PracticeExam[]):
   const thead = screen.create('thead');
   thead.append(head);
   table.append(caption, thead, body);
-  return [table];
+  return [table, domainMatrix(app, exams)];
+}
+
+/** The day of an exam as a column heading, such as "23 Dec". */
+const columnDate = (ms: number) => new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+
+/** Every past exam's score in each domain, oldest first, behind a summary; it scrolls sideways when wide. */
+function domainMatrix(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement {
+  const { screen } = app;
+  const details = screen.create('details', 'past-exam-matrix');
+  details.id = 'pastExamMatrix';
+  const frame = screen.create('div', 'past-exam-matrix-frame');
+  // A Tab stop and a name, so that the keyboard can scroll a wide history.
+  frame.tabIndex = 0;
+  frame.setAttribute('role', 'region');
+  frame.setAttribute('aria-label', 'Every exam by domain');
+  const table = screen.create('table', 'past-exam-domains');
+  const head = screen.create('tr');
+  const corner = screen.create('th', undefined, 'Domain');
+  corner.scope = 'col';
+  head.append(corner);
+  exams.forEach((exam, index) => {
+    const cell = screen.create('th', undefined, `${index + 1}`);
+    cell.scope = 'col';
+    cell.append(
+      screen.create('br'),
+      screen.create('span', 'past-exam-matrix-date', columnDate(exam.finishedAt ?? exam.startedAt)),
+    );
+    head.append(cell);
+  });
+  const body = screen.create('tbody');
+  for (const row of domainTrend(exams)) {
+    const tr = screen.create('tr');
+    const name = screen.create('th', undefined, row.name);
+    name.scope = 'row';
+    tr.append(
+      name,
+      ...row.shares.map((share) => screen.create('td', undefined, share === null ? '–' : percent(share))),
+    );
+    body.append(tr);
+  }
+  const thead = screen.create('thead');
+  thead.append(head);
+  table.append(thead, body);
+  frame.append(table);
+  details.append(screen.create('summary', undefined, `Every exam by domain (${exams.length})`), frame);
+  return details;
 }
 
 function pastExamLine(app: PastExamsHost, line: PastExamLine, status: HTMLElement): HTMLElement {
