@@ -3,7 +3,7 @@ import type { HandQuestion } from '../types';
 export const questions: HandQuestion[] = [
   {
     key: 'construction-001',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.652(a), Subpart P), from what depth must an excavation generally have a protective system against cave-ins, unless it is made entirely in stable rock?',
     correct: '5 feet (1.5&nbsp;m) or deeper',
@@ -27,7 +27,7 @@ export const questions: HandQuestion[] = [
   },
   {
     key: 'construction-003',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.651(c)(2)), trench excavations 4 feet (1.22 m) or more deep must have a stairway, ladder, ramp or other safe means of egress within what lateral travel distance of workers?',
     correct: '25 feet (7.6&nbsp;m)',
@@ -37,7 +37,7 @@ export const questions: HandQuestion[] = [
   },
   {
     key: 'construction-004',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: '<p>An excavator operator is stockpiling spoil right at the lip of a trench to save time.</p>\n<p>Under US OSHA construction rules (29 CFR 1926.651(j)(2)), how far back from the edge must excavated material be kept, at a minimum?</p>',
     correct: '2 feet (0.61&nbsp;m)',
@@ -47,7 +47,7 @@ export const questions: HandQuestion[] = [
   },
   {
     key: 'construction-005',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.651(k)), when must a competent person inspect an excavation, its surroundings and its protective systems?',
     correct: 'Daily before work, as needed during the shift, and after rainstorms',
