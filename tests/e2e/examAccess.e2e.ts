@@ -367,13 +367,24 @@ describe('the calculator', () => {
     expect(await page.locator('#pastExamMatrix').getAttribute('open')).toBe('');
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Every exam by domain');
-    const frame = page.locator('#pastExamMatrix .past-exam-matrix-frame');
+    const frame = page.locator('#pastExamMatrix .past-exam-frame');
     expect(await frame.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(() => document.querySelector('#pastExamMatrix .past-exam-matrix-frame')!.scrollLeft > 0);
+    await page.waitForFunction(() => document.querySelector('#pastExamMatrix .past-exam-frame')!.scrollLeft > 0);
     expect(await frame.locator('thead th').count()).toBe(9);
     await summary.evaluate((element) => element.scrollIntoView());
     await screenshot(session, 'exam-history-matrix-320x568');
+    // At a larger text size the first and latest scores scroll in their frame rather than run past the screen.
+    for (let i = 0; i < 3; i++) await page.locator('#textUp').click();
+    const scores = page.locator('.past-exam-frame:has(> #pastExamDomains)');
+    expect(
+      await scores.evaluate((element) => ({
+        withinScreen: element.getBoundingClientRect().right <= innerWidth,
+        scrolls: element.scrollWidth > element.clientWidth,
+        tabStop: element.tabIndex === 0,
+      })),
+    ).toEqual({ withinScreen: true, scrolls: true, tabStop: true });
+    for (let i = 0; i < 3; i++) await page.locator('#textDown').click();
     await launchUntilReady(session);
     await openExamSetup(session);
     await page.locator('#startExam').click();

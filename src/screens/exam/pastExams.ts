@@ -126,7 +126,21 @@ function domainHistoryTable(app: PastExamsHost, exams: readonly PracticeExam[]):
   const thead = screen.create('thead');
   thead.append(head);
   table.append(caption, thead, body);
-  return [table, domainMatrix(app, exams)];
+  return [scrollFrame(app, 'By domain, first and latest', table), domainMatrix(app, exams)];
+}
+
+/**
+ * A table in a frame that scrolls sideways when the table is wider than the
+ * screen (a larger text size), with a Tab stop and a name, so that the
+ * keyboard can scroll it too.
+ */
+function scrollFrame(app: PastExamsHost, label: string, table: HTMLElement): HTMLElement {
+  const frame = app.screen.create('div', 'past-exam-frame');
+  frame.tabIndex = 0;
+  frame.setAttribute('role', 'region');
+  frame.setAttribute('aria-label', label);
+  frame.append(table);
+  return frame;
 }
 
 /** The day of an exam as a column heading, such as "23 Dec". */
@@ -137,11 +151,6 @@ function domainMatrix(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLE
   const { screen } = app;
   const details = screen.create('details', 'past-exam-matrix');
   details.id = 'pastExamMatrix';
-  const frame = screen.create('div', 'past-exam-matrix-frame');
-  // A Tab stop and a name, so that the keyboard can scroll a wide history.
-  frame.tabIndex = 0;
-  frame.setAttribute('role', 'region');
-  frame.setAttribute('aria-label', 'Every exam by domain');
   const table = screen.create('table', 'past-exam-domains');
   const head = screen.create('tr');
   const corner = screen.create('th', undefined, 'Domain');
@@ -170,8 +179,10 @@ function domainMatrix(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLE
   const thead = screen.create('thead');
   thead.append(head);
   table.append(thead, body);
-  frame.append(table);
-  details.append(screen.create('summary', undefined, `Every exam by domain (${exams.length})`), frame);
+  details.append(
+    screen.create('summary', undefined, `Every exam by domain (${exams.length})`),
+    scrollFrame(app, 'Every exam by domain', table),
+  );
   return details;
 }
 
