@@ -183,14 +183,14 @@ export const questions: HandQuestion[] = [
     concept: 'formula meaning',
     topic: 'Ventilation',
     text: 'An exhaust system needs 30 % more airflow. By the fan laws, why is simply speeding up the fan often not enough on its own?',
-    correct: 'Static pressure and power rise faster than flow and may exceed the fan or motor rating',
+    correct: 'Pressure rises with the square of speed and power with its cube',
     wrong: [
       'The flow would fall, because higher speed raises the duct resistance',
       'The fan laws apply to speed reductions, not increases',
       'Higher speed changes the hood capture velocity but not the flow',
     ],
     explanation:
-      'For 30 % more flow the fan must turn 30 % faster, which raises static pressure by about 1.3<sup>2</sup> = 1.69 times and power by about 1.3<sup>3</sup> = 2.2 times, often beyond the motor, belt or fan class limits. Flow does not fall; it rises with speed in the same system. The fan laws apply to increases and decreases alike, and capture velocity rises because the flow rises.',
+      'For 30 % more flow the fan must turn 30 % faster, which raises static pressure by about 1.3<sup>2</sup> = 1.69 times and power by about 1.3<sup>3</sup> = 2.2 times, often beyond the motor, belt or fan class limits, so the motor or the fan itself may have to be changed. Flow does not fall; it rises with speed in the same system. The fan laws apply to increases and decreases alike, and capture velocity rises because the flow rises.',
   },
   {
     key: 'pub-math-016',
@@ -508,7 +508,7 @@ export const questions: HandQuestion[] = [
     correct: 'About 1,970 fpm',
     wrong: ['About 33 fpm', 'About 600 fpm, from multiplying by 60 alone', 'About 3,280 fpm'],
     explanation:
-      '10 m/s × 3.281 ft/m × 60 s/min ≈ 1,969 fpm. 33 fpm converts metres to feet but leaves seconds, 600 fpm converts seconds to minutes but leaves metres, and 3,280 fpm multiplies by 328 as if 1 m/s were 328 fpm.',
+      '10 m/s × 3.281 ft/m × 60 s/min ≈ 1,969 fpm. 33 fpm converts metres to feet but leaves seconds, 600 fpm converts seconds to minutes but leaves metres, and 3,280 fpm multiplies by 100 instead of 60 seconds a minute.',
   },
   {
     key: 'pub-math-044',
@@ -589,7 +589,7 @@ export const questions: HandQuestion[] = [
       'They cannot be compared without the molecular weight',
     ],
     explanation:
-      'One milligram is 1,000 micrograms, so 0.05 mg/m³ × 1,000 = 50 μg/m³: the result equals the limit. Reading the larger number as the larger amount, either way round, gives the factor of 1,000 in one direction or the other. Both values are already mass per volume, so no molecular weight is needed; that is only for converting between ppm and mg/m³.',
+      'One milligram is 1,000 micrograms, so 0.05 mg/m³ × 1,000 = 50 μg/m³: the result equals the limit. Comparing the bare numbers, 0.05 against 50, makes the result look one thousandth of the limit, and converting the wrong way (taking a microgram as 1,000 milligrams) makes it look 1,000 times the limit. Both values are already mass per volume, so no molecular weight is needed; that is only for converting between ppm and mg/m³.',
   },
   {
     key: 'pub-math-051',
@@ -600,11 +600,11 @@ export const questions: HandQuestion[] = [
     correct: 'Each gas has its own LEL, and the meter responds to each differently',
     wrong: [
       '% LEL is a ratio of masses, while ppm is a ratio of volumes',
-      'A reading below 25 % LEL lies under the meter’s resolution and reads as zero',
-      'ppm is kept for toxic gases, while % LEL is for oxygen levels',
+      'The meter must first be zeroed in fresh air outside the space',
+      'ppm applies to toxic gases, and % LEL to flammable ones',
     ],
     explanation:
-      'A % LEL reading states how close the atmosphere is to the lower explosive limit of the calibration gas; 20 % LEL of methane (LEL 5 %) is 1 % by volume, or 10,000 ppm, of methane. Another vapor has another LEL and gives the sensor another response, so a correction factor for that vapor is needed before any ppm figure means anything. Both % LEL and ppm are volume-based, meters read well below 25 % LEL (alarms are often set at 10 %), and ppm is used for flammable gases as well as toxic ones, while oxygen is read in percent by volume, not in % LEL.',
+      'A % LEL reading states how close the atmosphere is to the lower explosive limit of the calibration gas; 20 % LEL of methane (LEL 5 %) is 1 % by volume, or 10,000 ppm, of methane. Another vapor has another LEL and gives the sensor another response, so a correction factor for that vapor is needed before any ppm figure means anything. Both % LEL and ppm are volume-based; zeroing the meter in fresh air before use is good practice but does not change which gas the reading refers to; and ppm serves for flammable gases as well as toxic ones, as the 10,000 ppm of methane above shows.',
   },
   {
     key: 'pub-math-052',

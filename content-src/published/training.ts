@@ -631,14 +631,14 @@ export const questions: HandQuestion[] = [
     domain: 'training',
     topic: 'OSHA Training Requirements',
     text: 'Under the OSHA respiratory protection standard (29 CFR 1910.134(k)(5)), how often must employees who wear respirators be retrained, at a minimum?',
-    correct: 'Annually, and sooner when changes or gaps in knowledge call for it',
+    correct: 'Annually, and sooner if changes or gaps in knowledge arise',
     wrong: [
-      'When the respirator model changes, and at no other time',
+      'Every two years, when the medical evaluation is renewed',
       'Every three years, when the fit test is repeated',
       'Once, at initial assignment, if the worker passes a test',
     ],
     explanation:
-      '1910.134(k)(5) requires retraining at least annually, and also when changes in the workplace or in the type of respirator make earlier training obsolete, when a worker’s knowledge or use shows the training did not hold, or in any other situation where retraining is needed for safe use. A change of model is one of those triggers, not the only one; fit testing is itself repeated annually, not every three years (1910.134(f)(2)); and a single course with a test does not meet the yearly retraining.',
+      '1910.134(k)(5) requires retraining at least annually, and also when changes in the workplace or in the type of respirator make earlier training obsolete, when a worker’s knowledge or use shows the training did not hold, or in any other situation where retraining is needed for safe use. The medical evaluation has no fixed renewal cycle (1910.134(e)(7) names events that call for another one) and does not set the training interval; fit testing is itself repeated annually, not every three years (1910.134(f)(2)); and a single course with a test does not meet the yearly retraining.',
   },
   {
     key: 'pub-training-048',
@@ -673,7 +673,7 @@ export const questions: HandQuestion[] = [
     domain: 'training',
     topic: 'Instructional Design',
     text: 'A trainer teaching a new 14-step lockout procedure presents it in small groups of steps, with practice after each group. Why?',
-    correct: 'To keep within the limits of working memory',
+    correct: 'To keep each group of steps within the limits of working memory',
     wrong: [
       'Because adults cannot follow more than three steps of a procedure at a time',
       'To shorten the course, since practice can replace most of the explanation',
@@ -688,13 +688,9 @@ export const questions: HandQuestion[] = [
     topic: 'Assessment',
     text: 'A practical test for confined space attendants scores each trainee against a checklist of observable steps, each to be done to a stated standard. What kind of assessment is this?',
     correct: 'Criterion-referenced',
-    wrong: [
-      'Norm-referenced, ranking trainees against one another',
-      'A Level 1 reaction survey',
-      'A test of knowledge alone',
-    ],
+    wrong: ['Norm-referenced', 'A Level 3 behaviour evaluation', 'Ipsative'],
     explanation:
-      'A criterion-referenced test judges each person against fixed performance standards, met or not yet met, which is what a competence decision for a safety-critical role needs (ANSI/ASSP Z490.1 calls for assessment against the learning objectives). A norm-referenced test ranks people against each other, so someone could pass while unable to do the job; a reaction survey measures satisfaction; and watching the steps being done tests performance, not knowledge alone.',
+      'A criterion-referenced test judges each person against fixed performance standards, met or not yet met, which is what a competence decision for a safety-critical role needs (ANSI/ASSP Z490.1 calls for assessment against the learning objectives). A norm-referenced test ranks people against each other, so someone could pass while unable to do the job; an ipsative test compares each trainee with their own earlier attempts, not with a stated standard; and a test during the course measures learning (Kirkpatrick Level 2), while Level 3 looks at behaviour back on the job some time after training.',
   },
   {
     key: 'pub-training-052',
@@ -761,9 +757,9 @@ export const questions: HandQuestion[] = [
     wrong: [
       'More lecture time, so that each hazard of the hall is explained in detail',
       'A harder written test at the end, so that trainees study more before the course ends',
-      'Better catering and a more comfortable room, which raise the course ratings further',
+      'A motivational speaker at the start, so that trainees feel more enthusiastic',
     ],
     explanation:
-      'Transfer of training grows when practice resembles the job (the same tasks, cues and equipment) and when the work setting supports use afterwards, with supervisors who expect, coach and reinforce the new behaviour. More lecture adds content without practice, a harder test measures recall in the classroom rather than behaviour on the floor (Kirkpatrick Level 2, not 3), and comfort raises Level 1 ratings, which were already high and did not predict any change.',
+      'Transfer of training grows when practice resembles the job (the same tasks, cues and equipment) and when the work setting supports use afterwards, with supervisors who expect, coach and reinforce the new behaviour. More lecture adds content without practice, a harder test measures recall in the classroom rather than behaviour on the floor (Kirkpatrick Level 2, not 3), and a motivational opening raises reactions (Kirkpatrick Level 1), which were already high and did not predict any change on the floor.',
   },
 ];

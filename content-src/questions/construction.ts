@@ -9,7 +9,7 @@ export const questions: HandQuestion[] = [
     correct: '5 feet (1.5&nbsp;m) or deeper',
     wrong: ['6 feet (1.8&nbsp;m) or deeper', '10 feet (3.0&nbsp;m) or deeper', '20 feet (6.1&nbsp;m) or deeper'],
     explanation:
-      '<p>29 CFR 1926.652(a)(1) requires sloping, benching, shoring or shielding for excavations 5 feet (1.5 m) or deeper, and for shallower ones where a competent person sees signs of a possible cave-in. 6 feet is the fall protection trigger height of Subpart M, not a cave-in rule; 10 feet has no role in Subpart P, and 20 feet is the depth beyond which the protective system must be designed by a registered professional engineer.</p>',
+      '<p>29 CFR 1926.652(a)(1) requires sloping, benching, shoring or shielding for excavations 5 feet (1.5 m) or deeper, and for shallower ones where a competent person sees signs of a possible cave-in. 6 feet is the fall protection trigger height of Subpart M, not a cave-in rule; 10 feet triggers no requirement for a protective system, and 20 feet is the depth beyond which the protective system must be designed by a registered professional engineer.</p>',
   },
   {
     key: 'construction-002',
@@ -33,7 +33,7 @@ export const questions: HandQuestion[] = [
     correct: '25 feet (7.6&nbsp;m)',
     wrong: ['50 feet (15.2&nbsp;m)', '75 feet (22.9&nbsp;m)', '100 feet (30.5&nbsp;m)'],
     explanation:
-      '<p>29 CFR 1926.651(c)(2) requires a means of egress in trenches 4 feet or deeper so that no worker has to travel more than 25 feet laterally to reach it. At 50, 75 or 100 feet an escape in a cave-in or hazardous atmosphere would take far too long; 75 feet is the travel distance to a Class A fire extinguisher, a different rule.</p>',
+      '<p>29 CFR 1926.651(c)(2) requires a means of egress in trenches 4 feet or deeper so that no worker has to travel more than 25 feet laterally to reach it. At 50, 75 or 100 feet an escape in a cave-in or hazardous atmosphere would take far too long; 75 feet is the greatest travel distance to a Class A fire extinguisher in general industry (29 CFR 1910.157(d)(2)), a different rule.</p>',
   },
   {
     key: 'construction-004',

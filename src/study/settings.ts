@@ -164,9 +164,13 @@ export function exportDone(app: StudyHost): void {
 
 export const EXPORT_REMINDER_DAYS = 7;
 
-/** Days since the last export (or since the record began, without one), when a week or more has passed; else null. */
+/**
+ * Days since the last export or write of the backup file (or since the record
+ * began, without either), when a week or more has passed; else null.
+ */
 export function daysWithoutExport(settings: StudySettings, entries: readonly StudyEntry[], now: number): number | null {
-  const since = settings.last_export ?? entries[0]?.answeredAt;
+  const copied = Math.max(settings.last_export ?? -Infinity, settings.backup_at ?? -Infinity);
+  const since = Number.isFinite(copied) ? copied : entries[0]?.answeredAt;
   if (since === undefined) return null;
   const days = Math.floor((now - since) / 86400000);
   return days >= EXPORT_REMINDER_DAYS ? days : null;
