@@ -6,10 +6,15 @@ import {
   countUnsavedAnswer,
   insertEntry,
   readBankDomains,
-  readEntries,
+  readEntriesBetween,
+  readKindSince,
   takeUnsavedCount,
   type BankQuestion,
 } from '../store/studyRecord';
+import { readRecordDigest, readTrendWindows, type RecordDigest, type TrendWindow } from './digest';
+import { quarterHourDays } from './days';
+import { DAY_MS } from './leitner';
+import { trendFirstDay } from './readiness';
 import { recordedFraction, type StudyEntry, type StudyKind } from './entries';
 import { readStudySettings, type StudySettings } from '../store/studySettings';
 import {
@@ -65,25 +70,33 @@ export function recordAnswer(app: StudyHost, record: QuestionRecord, kind: Study
   });
 }
 
-/** What the progress screen shows: the record, the bank with its domains, and answers not saved since the last look. */
+/** What the progress screen shows: the record's digest, the bank with its domains, and answers not saved since the last look. */
 export interface StudyRecordView {
-  entries: StudyEntry[];
+  record: RecordDigest;
+  /** The entries within two days of the read: every answer of today, in any time zone. */
+  nearNow: StudyEntry[];
+  /** The missed-practice entries since the stored practice session began; none without a session. */
+  sessionEntries: StudyEntry[];
+  /** The readiness trend's study days, newest first, each with its last answers. */
+  trend: TrendWindow[];
   bank: BankQuestion[];
   unsaved: number;
   /** The study settings, with the practice session under way. */
   settings: StudySettings;
 }
 
-export function readStudyRecord(app: StudyHost, done: (error: StoreError | null, view: StudyRecordView) => void): void {
+/** The record's digest with the session's entries, for the draws of practice games. */
+export function readPracticeRecord(
+  app: StudyHost,
+  done: (
+    error: StoreError | null,
+    view: Pick<StudyRecordView, 'record' | 'sessionEntries' | 'settings' | 'bank'>,
+  ) => void,
+): void {
   ensureStudyTables(app);
   let failed: StoreError | null = null;
-  let unsaved = 0;
   let bank: BankQuestion[] = [];
   let settings: StudySettings = {};
-  takeUnsavedCount(app.store, (error, count) => {
-    failed ??= error;
-    unsaved = count;
-  });
   readStudySettings(app.store, (error, stored) => {
     failed ??= error;
     settings = stored;
@@ -92,7 +105,38 @@ export function readStudyRecord(app: StudyHost, done: (error: StoreError | null,
     failed ??= error;
     bank = questions;
   });
-  readEntries(app.store, (error, entries) => done(failed ?? error, { entries, bank, unsaved, settings }));
+  readRecordDigest(app.store, (error, record) => {
+    failed ??= error;
+    const started = settings.session_started;
+    if (started === undefined) return done(failed, { record, sessionEntries: [], settings, bank });
+    readKindSince(app.store, 'missed', started, (sessionError, sessionEntries) =>
+      done(failed ?? sessionError, { record, sessionEntries, settings, bank }),
+    );
+  });
+}
+
+export function readStudyRecord(app: StudyHost, done: (error: StoreError | null, view: StudyRecordView) => void): void {
+  const { clock } = app.platform;
+  const now = clock.now();
+  const localDay = quarterHourDays((ms) => clock.localDay(ms));
+  let unsaved = 0;
+  let nearNow: StudyEntry[] = [];
+  let failed: StoreError | null = null;
+  ensureStudyTables(app);
+  takeUnsavedCount(app.store, (error, count) => {
+    failed ??= error;
+    unsaved = count;
+  });
+  readEntriesBetween(app.store, Math.floor(now - 2 * DAY_MS), Math.ceil(now + 2 * DAY_MS), (error, entries) => {
+    failed ??= error;
+    nearNow = entries;
+  });
+  readPracticeRecord(app, (error, practice) => {
+    failed ??= error;
+    readTrendWindows(app.store, practice.record.quarters, trendFirstDay(localDay(now)), localDay, (trendError, trend) =>
+      done(failed ?? trendError, { ...practice, nearNow, trend, unsaved }),
+    );
+  });
 }
 
 /** What the reset, export and import use besides the store: the built-in question set. */

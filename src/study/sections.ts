@@ -1,6 +1,7 @@
 import type { SqlStore, StoreError } from '../platform/types';
 import type { StoreRead } from '../store/settings';
-import { clearEntries, mergeEntries, readEntries } from '../store/studyRecord';
+import { clearEntries, readEntries } from '../store/studyRecord';
+import { mergeAnswers } from './digest';
 import { entriesFromFile, entryToFile } from './exchange';
 import { EXAMS_SECTION } from '../exam/section';
 import { BOOKMARKS_SECTION } from './bookmarks';
@@ -46,7 +47,7 @@ export const ANSWERS_SECTION: StudySection = {
   exportItems: (store, _context, done) => readEntries(store, (error, entries) => done(error, entries.map(entryToFile))),
   prepareImport(value) {
     const entries = entriesFromFile(value);
-    return entries && { count: entries.length, merge: (store, done) => mergeEntries(store, entries, done) };
+    return entries && { count: entries.length, merge: (store, done) => mergeAnswers(store, entries, done) };
   },
 };
 
