@@ -1,7 +1,7 @@
 import type { DomainKey } from '../content/blueprint';
 import { isDomainKey } from '../content/blueprint';
 import type { Row, SqlStore, StoreError } from '../platform/types';
-import { isStudyKind, type StudyEntry, type StudyKind } from '../study/entries';
+import { isStudyKind, STUDY_KINDS, type StudyEntry, type StudyKind } from '../study/entries';
 import { CREATE_QUESTION_NOTES } from './questionNotes';
 import { createStudySettingsTable } from './studySettings';
 import { createBookmarkTable } from './bookmarks';
@@ -35,6 +35,17 @@ const CHANGED_ROWS = 'SELECT changes() AS changed';
  */
 const ENTRY_LIST = 'json_group_array(json_array(question_id, answer_id, fraction, answered_at, kind, game)) AS entries';
 const READ_ENTRIES = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers ORDER BY answered_at, question_id, answer_id)`;
+/**
+ * The entries in the progress file's form, as JSON text: only rows that read
+ * back as whole entries (safe integers, a number for the fraction, a known kind).
+ */
+const READ_ENTRIES_JSON =
+  `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE ` +
+  ['question_id', 'answer_id', 'answered_at', 'game']
+    .map((column) => `typeof(${column}) = 'integer' AND abs(${column}) <= ${Number.MAX_SAFE_INTEGER}`)
+    .join(' AND ') +
+  ` AND typeof(fraction) IN ('integer', 'real') AND kind IN (${STUDY_KINDS.map((kind) => `'${kind}'`).join(', ')}) ` +
+  'ORDER BY answered_at, question_id, answer_id)';
 const READ_ENTRIES_BETWEEN =
   `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE answered_at >= ? AND answered_at <= ? ` +
   'ORDER BY answered_at, question_id, answer_id)';
@@ -110,6 +121,13 @@ function entriesOf(error: StoreError | null, rows: readonly Row[]): StudyEntry[]
 /** Every entry, oldest first. */
 export function readEntries(store: SqlStore, done: StoreRead<StudyEntry[]>): void {
   store.execute(READ_ENTRIES, [], (error, rows) => done(error, entriesOf(error, rows)));
+}
+
+/** Every entry, oldest first, as the JSON text of the progress file's answers section. */
+export function readEntriesJson(store: SqlStore, done: StoreRead<string>): void {
+  store.execute(READ_ENTRIES_JSON, [], (error, rows) =>
+    done(error, error ? '' : textColumn(rows[0], 'entries') || '[]'),
+  );
 }
 
 /** The entries answered from `from` to `to` (both included), oldest first. */

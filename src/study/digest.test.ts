@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DOMAIN_KEYS } from '../content/blueprint';
 import { scorePercentage } from '../game/scoring';
 import type { SqlStore, StoreError } from '../platform/types';
-import { clearEntries, insertEntry, type BankQuestion } from '../store/studyRecord';
+import { clearEntries, insertEntry, readEntries, readEntriesJson, type BankQuestion } from '../store/studyRecord';
 import { homeWith } from '../testing/driver';
 import { seededRandom, type TestDevice } from '../testing/device';
 import { questionDocument } from '../testing/fixtures';
@@ -200,6 +200,25 @@ describe('the digest of the store equals the figures of the record in memory', (
       phone,
       store,
       entries.filter((entry) => entry.answeredAt >= NOW - 20 * DAY_MS),
+    );
+  });
+});
+
+describe('the answers of the progress file, written by the store as JSON', () => {
+  it('hold every entry the record reads back, in its order, and leave out rows that are not whole entries', async () => {
+    const { device: phone, store } = await device();
+    const entries = record(10, [0, 1, 2], 1);
+    await insertAll(phone, store, entries);
+    await phone.query(
+      'INSERT INTO study_answers (question_id, answer_id, fraction, answered_at, kind, game) VALUES ' +
+        "(1, 11, 1, 5, 'bogus', 5), (2, 21, 'half', 6, 'game', 6), (?, 31, 1, 7, 'game', 7), (4, 41, 0.5, 8.5, 'game', 8)",
+      [2 ** 60],
+    );
+    const read = await stored<StudyEntry[]>(phone, (done) => readEntries(store, done));
+    const json = await stored<string>(phone, (done) => readEntriesJson(store, done));
+    expect(read).toHaveLength(entries.length);
+    expect(JSON.parse(json)).toEqual(
+      read.map((entry) => [entry.questionId, entry.answerId, entry.fraction, entry.answeredAt, entry.kind, entry.game]),
     );
   });
 });

@@ -232,12 +232,15 @@ export function mergeAnswers(store: SqlStore, entries: readonly StudyEntry[], do
     if (readError) return done(readError, 0);
     // Should the drop fail, the trigger tallies each answer of the merge, and the tallies written after it replace those.
     dropTallyTrigger(store, () => undefined);
-    mergeEntries(store, entries, (error, added) => {
-      if (error) return done(error, 0);
-      const record = mergedRecord(existing, entries);
-      let failed: StoreError | null = null;
-      writeTallies(store, tallyEntries(record), record.length, (writeError) => (failed = writeError));
-      restoreTallyTrigger(store, (restoreError) => done(failed ?? restoreError, added));
+    let failed: StoreError | null = null;
+    let added = 0;
+    mergeEntries(store, entries, (error, count) => {
+      failed ??= error;
+      added = count;
     });
+    // Figured while the store runs the merge; when the merge fails, the transaction undoes these writes with it.
+    const record = mergedRecord(existing, entries);
+    writeTallies(store, tallyEntries(record), record.length, (error) => (failed ??= error));
+    restoreTallyTrigger(store, (error) => done(failed ?? error, failed || error ? 0 : added));
   });
 }

@@ -45,13 +45,6 @@ export function readProgressFile(text: string): { sections: Record<string, unkno
   return { sections: parsed.sections };
 }
 
-/** An entry of the answers section as written to the file: question, chosen answer, fraction, time, kind, game. */
-type FileEntry = [number, number, number, number, string, number];
-
-export function entryToFile(entry: StudyEntry): FileEntry {
-  return [entry.questionId, entry.answerId, entry.fraction, entry.answeredAt, entry.kind, entry.game];
-}
-
 /** The bytes of a text in UTF-8, as its file holds it. */
 export function utf8Length(text: string): number {
   let bytes = text.length;

@@ -213,25 +213,31 @@ function exportWith(
   context: ExchangeContext,
   done: (error: StoreError | null, text: string) => void,
 ): void {
-  const file: ProgressFile = {
+  const head: Omit<ProgressFile, 'sections'> = {
     format: PROGRESS_FORMAT,
     version: PROGRESS_VERSION,
     exported: Math.floor(app.platform.clock.now()),
-    sections: {},
   };
+  // The file is written as JSON.stringify writes a ProgressFile, each section's items joined in as their JSON text.
+  const sections: string[] = [];
   let failed: StoreError | null = null;
-  STUDY_SECTIONS.forEach((section, index) =>
-    section.exportItems(app.store, context, (error, items) => {
+  STUDY_SECTIONS.forEach((section, index) => {
+    const put = (error: StoreError | null, json: string) => {
       failed ??= error;
-      file.sections[section.name] = items;
+      sections[index] = `${JSON.stringify(section.name)}:${json}`;
       if (index !== STUDY_SECTIONS.length - 1) return;
-      if (failed) return done(failed, '');
-      const text = JSON.stringify(file);
+      if (failed) {
+        done(failed, '');
+        return;
+      }
+      const text = `${JSON.stringify(head).slice(0, -1)},"sections":{${sections.join(',')}}}`;
       // Never a file that the import would refuse.
       if (isOversized(utf8Length(text))) done(TOO_BIG_TO_EXPORT, '');
       else done(null, text);
-    }),
-  );
+    };
+    if (section.exportJson) section.exportJson(app.store, put);
+    else section.exportItems(app.store, context, (error, items) => put(error, JSON.stringify(items)));
+  });
 }
 
 /** SQLite's code for a value too large, for a record whose file would pass the import's limit. */
