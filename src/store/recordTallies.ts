@@ -13,9 +13,10 @@ import { intColumn, textColumn, type StoreRead } from './settings';
  * A trigger keeps them as each answer is inserted. An answer older than its
  * question's last one marks the question stale (its box depends on the order);
  * the reader then rebuilds every tally from the answers, as it does when the
- * `digest` key of `study_meta` is missing: before the first rebuild, and after
- * any answer was deleted. A bulk merge drops the trigger and writes the
- * tallies it has figured (`writeTallies`).
+ * `digest` key of `study_meta` is missing (a record from before the tallies).
+ * A bulk merge drops the trigger and writes the tallies it has figured
+ * (`writeTallies`). Answers are only ever deleted all at once, by the reset,
+ * which empties the tallies with them (`clearTallies`).
  */
 const CREATE_QUESTION_TALLIES =
   'CREATE TABLE IF NOT EXISTS study_question_tallies (question_id INTEGER PRIMARY KEY, answers INTEGER NOT NULL, ' +
@@ -52,9 +53,6 @@ const CREATE_TALLY_TRIGGER =
   `last_at = CASE WHEN ${IN_ORDER} THEN excluded.last_at ELSE last_at END; ` +
   'END';
 const DROP_TALLY_TRIGGER = 'DROP TRIGGER IF EXISTS study_answers_tally';
-const CREATE_UNTALLY_TRIGGER =
-  'CREATE TRIGGER IF NOT EXISTS study_answers_untally AFTER DELETE ON study_answers BEGIN ' +
-  "DELETE FROM study_meta WHERE key = 'digest'; END";
 
 const DIGEST_CURRENT = "SELECT value FROM study_meta WHERE key = 'digest'";
 const MARK_STALE = "DELETE FROM study_meta WHERE key = 'digest'";
@@ -130,7 +128,6 @@ export function createTallyTables(store: SqlStore): void {
   for (const statement of [CREATE_QUESTION_TALLIES, CREATE_QUARTER_TALLIES, CREATE_GAME_TALLIES])
     store.execute(statement, [], ignore);
   store.execute(CREATE_TALLY_TRIGGER, [], ignore);
-  store.execute(CREATE_UNTALLY_TRIGGER, [], ignore);
 }
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
@@ -242,7 +239,7 @@ export function writeTallies(store: SqlStore, tallies: RecordTallies, answers: n
   store.execute(MARK_CURRENT, [answers], (error) => done(failed ?? error));
 }
 
-/** Empties the tallies along with the record (whose deletes have marked them stale): an empty record's are current. */
+/** Empties the tallies along with the record: an empty record's tallies are current. */
 export function clearTallies(store: SqlStore, done: Done): void {
   let failed: StoreError | null = null;
   for (const statement of CLEAR_TALLIES) store.execute(statement, [], (error) => (failed ??= error));
