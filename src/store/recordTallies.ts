@@ -196,8 +196,8 @@ export function readWindows(
   done: StoreRead<{ questionId: number; fraction: number }[][]>,
 ): void {
   store.execute(READ_WINDOWS, [JSON.stringify(ends), size], (error, rows) => {
-    const windows = (error ? [] : listed(rows, 'windows')).map((window) =>
-      (Array.isArray(window) ? (window as unknown[]) : [])
+    const windows = (error ? [] : listed(rows, 'windows')).map((list) =>
+      (Array.isArray(list) ? (list as unknown[]) : [])
         .filter((pair): pair is [number, number] => Array.isArray(pair) && isWhole(pair[0]) && isNumber(pair[1]))
         .map(([questionId, fraction]) => ({ questionId, fraction }))
         .reverse(),
