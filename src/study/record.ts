@@ -231,8 +231,8 @@ function exportWith(
         return;
       }
       const text = `${JSON.stringify(head).slice(0, -1)},"sections":{${sections.join(',')}}}`;
-      // Never a file that the import would refuse.
-      if (isOversized(utf8Length(text))) done(TOO_BIG_TO_EXPORT, '');
+      // Never a file that the import would refuse; a text of fewer than a third of the limit in characters can't pass it.
+      if (isOversized(text.length * 3) && isOversized(utf8Length(text))) done(TOO_BIG_TO_EXPORT, '');
       else done(null, text);
     };
     if (section.exportJson) section.exportJson(app.store, put);
