@@ -11,6 +11,8 @@ import { checkAdDocument, checkQuestionDocument, problemLine } from '../publishi
 import { writePins } from './build/pins.ts';
 import { checkPolicy, figureLines, type PolicyAnswer, type PolicyQuestion } from './build/policy.ts';
 import { topicLines } from './build/topics.ts';
+import { conceptLine, conceptReport, PUBLISHED_CONCEPT_MINIMUM } from './build/concepts.ts';
+import type { HandQuestion } from './types.ts';
 import { citationProblems } from './standards.ts';
 import type { CalcQuestion } from './generator/index.ts';
 
@@ -31,7 +33,13 @@ writePins(content.pins);
 console.log(`built-in set written to ${OUTPUT_DIRS.join(' and ')}; published document to ${PUBLISHED_DATA_PATH}`);
 
 /** The publishing checks any maker's document must pass, then the policy; the problems found. */
-function checkDocument(name: string, text: string, calculations: readonly CalcQuestion[]): string[] {
+function checkDocument(
+  name: string,
+  text: string,
+  calculations: readonly CalcQuestion[],
+  written: readonly HandQuestion[],
+  conceptMinimum: number,
+): string[] {
   console.log(`\n${name}`);
   const published = [
     ...checkQuestionDocument(text, { release: RELEASE }),
@@ -45,9 +53,13 @@ function checkDocument(name: string, text: string, calculations: readonly CalcQu
   console.log(`${document.questions.length} questions, ${calculations.length} of them generated calculations`);
   for (const line of figureLines(report.figures)) console.log(line);
   for (const line of topicLines(document.questions, document.answers)) console.log(line);
+  const concepts = conceptReport(written, conceptMinimum);
+  console.log(conceptLine(concepts));
   const citations = citationProblems(document.questions, document.answers);
   console.log(`outdated citations: ${citations.length}`);
-  return [...publishErrors, ...report.problems, ...citations].map((problem) => `${name}: ${problem}`);
+  return [...publishErrors, ...report.problems, ...concepts.problems, ...citations].map(
+    (problem) => `${name}: ${problem}`,
+  );
 }
 
 const builtinCount = (JSON.parse(content.data) as { questions: unknown[] }).questions.length;
@@ -55,8 +67,14 @@ const problems = [
   ...(builtinCount === BUILTIN_QUESTION_COUNT
     ? []
     : [`built-in set: ${builtinCount} questions, not ${BUILTIN_QUESTION_COUNT}`]),
-  ...checkDocument('built-in set', content.data, content.calculations),
-  ...checkDocument('published document', content.published, content.publishedCalculations),
+  ...checkDocument('built-in set', content.data, content.calculations, content.hand, 0),
+  ...checkDocument(
+    'published document',
+    content.published,
+    content.publishedCalculations,
+    [...content.hand, ...content.publishedHand],
+    PUBLISHED_CONCEPT_MINIMUM,
+  ),
 ];
 if (problems.length > 0) {
   for (const problem of problems) console.error(`problem: ${problem}`);

@@ -9,6 +9,7 @@ describe('citations of superseded standards', () => {
     ['Under the 2023 NEC, Article 700 applies.', ['2023 NEC']],
     ['Under ANSI/RIA R15.06-2012, reduced speed is 250 mm/s.', ['R15.06 2012']],
     ['ISO 14001:2015 clause 6.1.2 asks for aspects.', ['ISO 14001 2015']],
+    ['NFPA 70E-2021 Table 130.7(C)(15)(a) sets the category.', ['NFPA 70E 2021']],
   ])('fails "%s"', (text, cited) => {
     expect(outdatedCitations(text).map((c) => c.cited)).toEqual(cited);
   });

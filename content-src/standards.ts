@@ -60,7 +60,13 @@ export const CURRENT_STANDARDS: readonly CurrentStandard[] = [
     'NFPA 51B',
     2024,
     [nfpa('51B')],
-    'NFPA 51B is revised on a five-year cycle (2014, 2019, 2024); the look-ups found the 2019 text and no listing of the 2024 edition, so this row rests on the issue and is to be confirmed against the NFPA catalog',
+    'Not confirmed: NFPA 51B is revised on a five-year cycle (2014, 2019, 2024), but the look-ups (January 2027) found only the 2009 text, 2012-2018 committee papers and undated hot-work guides, no listing of a 2024 edition; this row keeps 2024 until the NFPA catalog confirms it',
+  ),
+  sameDocument(
+    'NFPA 70E',
+    2024,
+    [nfpa('70E'), /Electrical Safety in the Workplace\s*\(((?:19|20)\d{2})/g],
+    'NFPA 70E 2024, issued 23 April 2023, effective 13 May 2023: https://e-hazard.com/changes-in-nfpa-70e-2024-from-2021/. The 2027 (14th) edition was not yet published in May 2026 (https://www.ecmag.com/magazine/articles/article-detail/2027-nfpa-70e-update--a-look-at-the-significant-changes-to-articles-90--105--110-and-120), its issuance was expected in the second half of 2026 (https://www.nfpa70e.net/blog/nfpa-70e-2027-proposed-changes.html); the look-ups found no record that it was issued, so 2024 is the edition current in 2026',
   ),
   sameDocument(
     'NFPA 72',

@@ -1,5 +1,9 @@
 import type { DomainKey } from '../src/content/blueprint.ts';
 
+/** What a written conceptual math item tests, when it tests a concept rather than a computation. */
+export const MATH_CONCEPTS = ['units', 'significant figures', 'formula meaning', 'choosing the statistic'] as const;
+export type MathConcept = (typeof MATH_CONCEPTS)[number];
+
 /**
  * Source form of a hand-written question. The build script turns these into the
  * question-data document: it assigns ids and dates, escapes the markup once,
@@ -33,4 +37,10 @@ export interface HandQuestion {
   correct: string;
   /** Exactly three wrong answers, each wrong for a reason a student can learn from. */
   wrong: [string, string, string];
+  /**
+   * For a math item that tests understanding (reading units, significant figures, what a
+   * formula says, which statistic fits) rather than a computation: which of these. The
+   * build counts the written conceptual math items of each document by this field.
+   */
+  concept?: MathConcept;
 }

@@ -39,6 +39,10 @@ export interface BuiltContent {
   publishedCalculations: CalcQuestion[];
   /** The pins after this build: those given, plus any new question's. */
   pins: Pins;
+  /** The hand-written questions of the built-in set. */
+  hand: HandQuestion[];
+  /** The hand-written questions of the published document only. */
+  publishedHand: HandQuestion[];
 }
 
 const optionsOf = (source: { correct: string; wrong: readonly string[] }): string[] => [
@@ -189,5 +193,7 @@ export async function buildContent(): Promise<BuiltContent> {
     calculations,
     publishedCalculations,
     pins,
+    hand,
+    publishedHand,
   };
 }

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { HandQuestion } from '../types.ts';
+import { MATH_CONCEPTS, type HandQuestion } from '../types.ts';
 
 /** The hand-written questions of the built-in set (and so of the published document). */
 export const QUESTIONS_DIR = fileURLToPath(new URL('../questions/', import.meta.url));
@@ -25,7 +25,8 @@ export function isHandQuestion(value: unknown): value is HandQuestion {
     isText(q.correct) &&
     Array.isArray(q.wrong) &&
     q.wrong.length === 3 &&
-    q.wrong.every(isText)
+    q.wrong.every(isText) &&
+    (q.concept === undefined || (MATH_CONCEPTS as readonly unknown[]).includes(q.concept))
   );
 }
 

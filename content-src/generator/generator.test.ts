@@ -3,7 +3,8 @@
  * from the question's kind and data alone, without the generator's own solving code.
  */
 import { describe, expect, it } from 'vitest';
-import { generatedFaults } from './checks.ts';
+import { streamFor } from '../build/random.ts';
+import { generatedFaults, SAME_WORDING, wordOverlap, wordsOf } from './checks.ts';
 import { chooseWrongAnswers } from './distractors.ts';
 import {
   assignKeyPlaces,
@@ -11,9 +12,11 @@ import {
   GENERATED_COUNT,
   generateCalculations,
   KIND_COUNTS,
+  publishedOnlyCalculations,
   TEMPLATES,
   type CalcQuestion,
 } from './index.ts';
+import type { Template } from './template.ts';
 import type { CalcKind, LiftingParams, TimeUnit } from './params.ts';
 
 const SEED = 7922;
@@ -552,11 +555,83 @@ describe('the build’s checks of generated questions', () => {
     const [first] = questions;
     const shuffled: CalcQuestion = {
       ...first,
+      scenario: 'another situation',
+      text: questions.find((q) => q.kind !== first.kind)?.text ?? '',
       options: [first.options[1], first.options[0], first.options[2], first.options[3]],
     };
     expect(generatedFaults([shuffled, first]), 'faults of a broken fixture').toEqual([
       `${first.key}: options not ascending: ${shuffled.options.join(' | ')}`,
       `${first.key}: the same data twice`,
     ]);
+  });
+
+  it('catch two questions of one kind in one situation: the same scenario, or texts that differ only in numbers', () => {
+    const [first, second] = questions.filter((q) => q.kind === 'noise-twa');
+    const sameScenario: CalcQuestion = { ...second, scenario: first.scenario };
+    expect(generatedFaults([first, sameScenario])).toEqual([
+      `${second.key}: the same scenario "${first.scenario}" as ${first.key}; vary the situation, not only the numbers`,
+    ]);
+    const sameWords: CalcQuestion = {
+      ...second,
+      text: first.text.replace(/\d+%/, '99%').replace('</p>', ' today.</p>'),
+    };
+    expect(generatedFaults([first, sameWords])).toEqual([
+      `${second.key}: words nearly the same as ${first.key}; vary the situation, not only the numbers`,
+    ]);
+  });
+
+  it('measure word overlap without markup, formulas or numbers', () => {
+    const a = wordsOf('<p>A pump at <b>90 dB</b>.</p><p>Use \\(L = 10\\log x\\).</p>');
+    expect([...a].sort()).toEqual(['#', 'a', 'at', 'db', 'pump', 'use']);
+    expect(wordOverlap(a, wordsOf('A pump at 85 dB. Use'))).toBe(1);
+    expect(wordOverlap(a, wordsOf('A fan at 85 dB. Use'))).toBeLessThan(SAME_WORDING);
+  });
+
+  it('refuse more questions of a kind than it has scenarios', () => {
+    const counts = Object.fromEntries(Object.keys(KIND_COUNTS).map((kind) => [kind, 0])) as Record<CalcKind, number>;
+    const asked = TEMPLATES['noise-dose'].scenarios.length + 1;
+    const faults = generatedFaults(generateCalculations(SEED, { ...counts, 'noise-dose': asked }));
+    expect(faults.filter((f) => f.includes('the same scenario'))).toHaveLength(1);
+  });
+});
+
+describe('scenarios', () => {
+  it('give every kind at least as many situations as the built-in set asks of it', () => {
+    const short = (Object.keys(KIND_COUNTS) as CalcKind[]).filter(
+      (kind) => TEMPLATES[kind].scenarios.length < KIND_COUNTS[kind],
+    );
+    expect(short).toEqual([]);
+  });
+
+  it('set each built-in question of a kind in a situation of its own', () => {
+    const byKind = new Map<CalcKind, string[]>();
+    for (const q of questions) byKind.set(q.kind, [...(byKind.get(q.kind) ?? []), q.scenario]);
+    const repeated = [...byKind].filter(([, names]) => new Set(names).size !== names.length).map(([kind]) => kind);
+    expect(repeated).toEqual([]);
+  });
+
+  it.each(Object.keys(TEMPLATES) as CalcKind[])(
+    '%s: every scenario draws the same random numbers, so the data after a question do not move',
+    (kind) => {
+      const template = TEMPLATES[kind] as Template<CalcKind>;
+      const data = streamFor(SEED, `scenario-data:${kind}`);
+      for (let draw = 0; draw < 25; draw++) {
+        const params = template.draw(data);
+        const after = template.scenarios.map((_, scenario) => {
+          const rng = streamFor(SEED, `scenario-text:${kind}:${draw}`);
+          const text = template.text(params, '', rng, scenario);
+          expect(text, `${kind} scenario ${scenario}`).not.toBe('');
+          return rng.next();
+        });
+        expect(new Set(after).size, `${kind}: draws after the text of each scenario`).toBe(1);
+      }
+    },
+  );
+
+  it('take the published document’s further questions in the scenarios after the built-in ones', () => {
+    const extra = publishedOnlyCalculations(questions, SEED, { 'noise-dose': 2 });
+    const names = TEMPLATES['noise-dose'].scenarios.map((s) => s.name);
+    expect(extra.map((q) => q.scenario)).toEqual(names.slice(KIND_COUNTS['noise-dose'], KIND_COUNTS['noise-dose'] + 2));
+    expect(generatedFaults([...questions, ...extra])).toEqual([]);
   });
 });

@@ -14,6 +14,8 @@ export interface GeneratedQuestion<K extends CalcKind> {
   key: string;
   domain: DomainKey;
   topic: string;
+  /** The name of the situation the question is set in, one of its kind's scenarios. */
+  scenario: string;
   /** Question markup, not yet escaped; "\n" marks a line break. */
   text: string;
   correct: string;
@@ -100,15 +102,22 @@ interface Draft<K extends CalcKind> {
   formulas: string[];
   /** The place the data drew for the key, used to break ties between equally needed places. */
   drawn: number;
+  scenario: string;
   choice: DistractorChoice;
 }
 
+/**
+ * The `nth` question of a kind (from 0) takes its kind's `nth` scenario; beyond the last it
+ * wraps round, which the bank's checks refuse.
+ */
 function draftQuestion<K extends CalcKind>(
   template: Template<K>,
   mode: FormulaMode,
   rng: Random,
   problems: Set<string>,
+  nth: number,
 ): Draft<K> {
+  const scenario = nth % template.scenarios.length;
   for (let attempt = 0; attempt < MAX_DRAWS; attempt++) {
     const params = template.draw(rng);
     const problem = problemOf(template, params);
@@ -126,10 +135,11 @@ function draftQuestion<K extends CalcKind>(
       template,
       params,
       correct: show(value),
-      text: template.text(params, block, rng),
+      text: template.text(params, block, rng, scenario),
       formulas: shown,
       drawn,
       choice,
+      scenario: template.scenarios[scenario].name,
     };
   }
   throw new Error(`no usable ${template.kind} question in ${MAX_DRAWS} draws`);
@@ -170,6 +180,7 @@ function finish<K extends CalcKind>(draft: Draft<K>, place: number): GeneratedQu
     key: `${template.kind}:${template.canonical(params)}`,
     domain: template.domain,
     topic: template.topic,
+    scenario: draft.scenario,
     text: draft.text,
     correct,
     wrong,
@@ -192,14 +203,23 @@ function leadingNumber(answer: string): number {
   return match === null ? NaN : Number(match[0].replace(/,/g, ''));
 }
 
-/** The kinds in the order questions are made: rounds through every kind that still has questions to make. */
-function kindSchedule(counts: Readonly<Partial<Record<CalcKind, number>>>): CalcKind[] {
+/**
+ * The kinds in the order questions are made (rounds through every kind that still has
+ * questions to make), each with how many of its kind come before it, from `before` on.
+ */
+function kindSchedule(
+  counts: Readonly<Partial<Record<CalcKind, number>>>,
+  before: Readonly<Partial<Record<CalcKind, number>>> = {},
+): { kind: CalcKind; nth: number }[] {
   const left = new Map(Object.entries(counts) as [CalcKind, number][]);
-  const order: CalcKind[] = [];
+  const made = new Map(Object.entries(before) as [CalcKind, number][]);
+  const order: { kind: CalcKind; nth: number }[] = [];
   while ([...left.values()].some((n) => n > 0)) {
     for (const [kind, n] of left) {
       if (n === 0) continue;
-      order.push(kind);
+      const nth = made.get(kind) ?? 0;
+      order.push({ kind, nth });
+      made.set(kind, nth + 1);
       left.set(kind, n - 1);
     }
   }
@@ -214,8 +234,8 @@ export function generateCalculations(
   const rng = streamFor(seed, 'calculations');
   const problems = new Set<string>();
   // The correlation of kind and params is lost on the way through the generic helpers.
-  const drafts = kindSchedule(counts).map((kind, index) =>
-    draftQuestion(TEMPLATES[kind], formulaMode(index), rng, problems),
+  const drafts = kindSchedule(counts).map(({ kind, nth }, index) =>
+    draftQuestion(TEMPLATES[kind], formulaMode(index), rng, problems, nth),
   ) as Draft<CalcKind>[];
   return finishAll(drafts);
 }
@@ -226,9 +246,9 @@ function finishAll(drafts: readonly Draft<CalcKind>[]): CalcQuestion[] {
 }
 
 /**
- * Calculation questions of the published document beyond the built-in set's, each kind
- * asked in situations of its own: a kind is only listed here once its wording varies
- * the scenario, not only the numbers.
+ * Calculation questions of the published document beyond the built-in set's. They take
+ * their kind's scenarios after those of the built-in set, so a kind can add as many as it
+ * has scenarios left.
  */
 export const PUBLISHED_KIND_COUNTS: Readonly<Partial<Record<CalcKind, number>>> = {};
 
@@ -240,8 +260,10 @@ export function publishedOnlyCalculations(
 ): CalcQuestion[] {
   const rng = streamFor(seed, 'published-calculations');
   const problems = new Set(builtin.map((q) => problemOf(TEMPLATES[q.kind] as Template<CalcKind>, q.params)));
-  const drafts = kindSchedule(counts).map((kind) =>
-    draftQuestion(TEMPLATES[kind], 'one', rng, problems),
+  const before: Partial<Record<CalcKind, number>> = {};
+  for (const q of builtin) before[q.kind] = (before[q.kind] ?? 0) + 1;
+  const drafts = kindSchedule(counts, before).map(({ kind, nth }) =>
+    draftQuestion(TEMPLATES[kind], 'one', rng, problems, nth),
   ) as Draft<CalcKind>[];
   return finishAll(drafts);
 }

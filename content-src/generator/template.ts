@@ -10,6 +10,15 @@ export interface Mistake {
   slip: string;
 }
 
+/**
+ * A situation a kind's problem is set in: who asks, where, and what for. Each question of a
+ * kind takes a scenario of its own, so two of them differ in more than their numbers.
+ */
+export interface Scenario {
+  /** Names the situation; the build fails on two questions of one kind with the same name. */
+  readonly name: string;
+}
+
 /** One kind of calculation question: how to draw its data, solve it, get it wrong, word it and explain it. */
 export interface Template<K extends CalcKind> {
   readonly kind: K;
@@ -35,11 +44,15 @@ export interface Template<K extends CalcKind> {
   canonical(p: ParamsByKind[K]): string;
   /** Identity of the problem within the family, when the kind has one. */
   sameProblem?(p: ParamsByKind[K]): string;
+  /** The situations the kind's questions are set in, one a question, in the order they are taken. */
+  readonly scenarios: readonly Scenario[];
   /**
-   * The question markup. `formulaBlock` is a paragraph holding the formulas, or empty;
-   * `rng` varies the wording and markup.
+   * The question markup, set in `scenarios[scenario]`. `formulaBlock` is a paragraph
+   * holding the formulas, or empty; `rng` varies the wording and markup, and every
+   * scenario draws from it alike, so the data drawn after a question stay the same
+   * whichever scenario it takes.
    */
-  text(p: ParamsByKind[K], formulaBlock: string, rng: Random): string;
+  text(p: ParamsByKind[K], formulaBlock: string, rng: Random, scenario: number): string;
   /** The worked solution with the question's numbers and the source of any reference value: one to three sentences. */
   explain(p: ParamsByKind[K], answer: string): string;
 }

@@ -15,6 +15,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-002',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Probability',
     text: 'By Bayes’ rule, why does the positive predictive value of a screening test rise when it is used only on workers with symptoms?',
     correct: 'The prior probability (prevalence) in the tested group is higher',
@@ -29,6 +30,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-003',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Probability',
     text: 'A gas detector alarms. Past records show that 1 % of alarms at this site come from real leaks. Which statement applies Bayes’ rule correctly?',
     correct: 'A second, independent detector alarming raises the chance of a real leak',
@@ -43,6 +45,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-004',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'A safety manager wants to know whether injury type (cut, strain, burn) is independent of shift (day, night). Which test fits these counts?',
     correct: 'A chi-square test of independence on the contingency table',
@@ -67,6 +70,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-006',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'Why is the chi-square test unreliable when many cells of the table have expected counts below 5?',
     correct: 'The chi-square approximation to the sampling distribution breaks down',
@@ -91,6 +95,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-008',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Probability',
     text: 'Which conditions must hold for the number of defective harnesses in a sample to follow a binomial distribution?',
     correct: 'A fixed number of independent trials, each with the same chance of a defect',
@@ -125,6 +130,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-011',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Statistics',
     text: 'On a control chart of monthly injury rates, the last eight points all lie above the centre line but within the control limits. What does this suggest?',
     correct: 'A special cause, since such a run is rare by chance alone',
@@ -139,6 +145,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-012',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'Why is a u-chart used rather than a c-chart for injury counts when the hours worked vary a great deal from month to month?',
     correct: 'It plots the rate per unit of exposure, with limits for each month’s hours',
@@ -173,16 +180,17 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-015',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Ventilation',
     text: 'An exhaust system needs 30 % more airflow. By the fan laws, why is simply speeding up the fan often not enough on its own?',
-    correct: 'Static pressure and power rise faster than flow and may exceed the fan or motor rating',
+    correct: 'Pressure rises with the square of speed and power with its cube',
     wrong: [
       'The flow would fall, because higher speed raises the duct resistance',
       'The fan laws apply to speed reductions, not increases',
       'Higher speed changes the hood capture velocity but not the flow',
     ],
     explanation:
-      'For 30 % more flow the fan must turn 30 % faster, which raises static pressure by about 1.3<sup>2</sup> = 1.69 times and power by about 1.3<sup>3</sup> = 2.2 times, often beyond the motor, belt or fan class limits. Flow does not fall; it rises with speed in the same system. The fan laws apply to increases and decreases alike, and capture velocity rises because the flow rises.',
+      'For 30 % more flow the fan must turn 30 % faster, which raises static pressure by about 1.3<sup>2</sup> = 1.69 times and power by about 1.3<sup>3</sup> = 2.2 times, often beyond the motor, belt or fan class limits, so the motor or the fan itself may have to be changed. Flow does not fall; it rises with speed in the same system. The fan laws apply to increases and decreases alike, and capture velocity rises because the flow rises.',
   },
   {
     key: 'pub-math-016',
@@ -271,6 +279,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-024',
     domain: 'math',
+    concept: 'significant figures',
     topic: 'Units and Measurement',
     text: 'A calculation multiplies 2.5 m by 3.142 m. How should the area be reported?',
     correct: '7.9 m², to two significant figures',
@@ -281,6 +290,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-025',
     domain: 'math',
+    concept: 'significant figures',
     topic: 'Units and Measurement',
     text: 'A result reads 0.00450 mg/m³. How many significant figures does it have?',
     correct: '3',
@@ -291,6 +301,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-026',
     domain: 'math',
+    concept: 'units',
     topic: 'Units and Measurement',
     text: 'A formula from a US reference gives duct velocity as V = 4005√VP. What must be checked before using it with measured data?',
     correct: 'That VP is in inches of water and V comes out in feet per minute',
@@ -305,6 +316,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-027',
     domain: 'math',
+    concept: 'units',
     topic: 'Units and Measurement',
     text: 'Which conversion of 1 ppm of a gas at 25 °C and 1 atm to mg/m³ is correct?',
     correct: 'Multiply by the molecular weight and divide by 24.45',
@@ -319,6 +331,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-028',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'Air sampling results for a similar exposure group are right-skewed, with a few high values. Which statistics describe them best?',
     correct: 'The geometric mean and geometric standard deviation',
@@ -333,6 +346,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-029',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'A site wants to know whether the mean noise exposure of its workers fell after new enclosures were installed, measuring the same 15 workers before and after. Which test fits?',
     correct: 'A paired t-test',
@@ -347,6 +361,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-030',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'Why is the median often a better summary than the mean for days away per injury case?',
     correct: 'A few long cases skew the mean, but not the median',
@@ -381,6 +396,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-033',
     domain: 'math',
+    concept: 'units',
     topic: 'Units and Measurement',
     text: 'A concentration of 0.5 mg/m³ is the same as how many micrograms per cubic meter?',
     correct: '500 μg/m³',
@@ -475,6 +491,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-042',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: 'Which statistic describes how strongly two continuous variables, such as noise level and hearing loss, rise together in a straight line?',
     correct: 'Pearson’s r',
@@ -485,12 +502,13 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-043',
     domain: 'math',
+    concept: 'units',
     topic: 'Units and Measurement',
     text: 'A duct velocity is measured as 10 m/s. About what is it in feet per minute?',
     correct: 'About 1,970 fpm',
     wrong: ['About 33 fpm', 'About 600 fpm, from multiplying by 60 alone', 'About 3,280 fpm'],
     explanation:
-      '10 m/s × 3.281 ft/m × 60 s/min ≈ 1,969 fpm. 33 fpm converts metres to feet but leaves seconds, 600 fpm converts seconds to minutes but leaves metres, and 3,280 fpm multiplies by 328 as if 1 m/s were 328 fpm.',
+      '10 m/s × 3.281 ft/m × 60 s/min ≈ 1,969 fpm. 33 fpm converts metres to feet but leaves seconds, 600 fpm converts seconds to minutes but leaves metres, and 3,280 fpm multiplies by 100 instead of 60 seconds a minute.',
   },
   {
     key: 'pub-math-044',
@@ -535,11 +553,302 @@ export const questions: HandQuestion[] = [
   {
     key: 'pub-math-048',
     domain: 'math',
+    concept: 'units',
     topic: 'Units and Measurement',
     text: 'How many cubic feet are in one cubic meter?',
     correct: 'About 35.3',
     wrong: ['About 3.28', 'About 10.8', 'About 1,000'],
     explanation:
       'One meter is 3.281 feet, so one cubic meter is 3.281<sup>3</sup> ≈ 35.3 cubic feet. 3.28 is the linear factor, 10.8 the area factor (square feet per square meter), and 1,000 is the number of liters in a cubic meter.',
+  },
+  {
+    key: 'pub-math-049',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Units and Measurement',
+    text: 'A radiation survey report gives an absorbed dose in one unit and an effective dose in another. Which SI unit is the unit of <b>absorbed</b> dose?',
+    correct: 'The gray (Gy), one joule per kilogram',
+    wrong: [
+      'The sievert (Sv)',
+      'The becquerel (Bq), one decay per second',
+      'The roentgen (R), charge per kilogram of air',
+    ],
+    explanation:
+      'Absorbed dose is energy deposited per unit mass, measured in grays (1 Gy = 1 J/kg). The sievert has the same dimensions but is the unit of equivalent and effective dose, after the radiation and tissue weighting factors are applied. The becquerel measures the activity of a source, not a dose, and the roentgen is an old unit of exposure, the charge that X- or gamma rays free in air.',
+  },
+  {
+    key: 'pub-math-050',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Units and Measurement',
+    text: 'An air sample result is 0.05 mg/m³. The occupational limit it is compared with is written as 50 μg/m³. How do the two compare?',
+    correct: 'They are the same concentration',
+    wrong: [
+      'The result is 1,000 times the limit',
+      'The result is one thousandth of the limit',
+      'They cannot be compared without the molecular weight',
+    ],
+    explanation:
+      'One milligram is 1,000 micrograms, so 0.05 mg/m³ × 1,000 = 50 μg/m³: the result equals the limit. Comparing the bare numbers, 0.05 against 50, makes the result look one thousandth of the limit, and converting the wrong way (taking a microgram as 1,000 milligrams) makes it look 1,000 times the limit. Both values are already mass per volume, so no molecular weight is needed; that is only for converting between ppm and mg/m³.',
+  },
+  {
+    key: 'pub-math-051',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Units and Measurement',
+    text: 'A combustible gas meter calibrated on methane reads 20 % LEL in a space that holds another flammable vapor. Why can this reading not simply be turned into ppm of that vapor?',
+    correct: 'Each gas has its own LEL, and the meter responds to each differently',
+    wrong: [
+      '% LEL is a ratio of masses, while ppm is a ratio of volumes',
+      'The meter must first be zeroed in fresh air outside the space',
+      'ppm applies to toxic gases, and % LEL to flammable ones',
+    ],
+    explanation:
+      'A % LEL reading states how close the atmosphere is to the lower explosive limit of the calibration gas; 20 % LEL of methane (LEL 5 %) is 1 % by volume, or 10,000 ppm, of methane. Another vapor has another LEL and gives the sensor another response, so a correction factor for that vapor is needed before any ppm figure means anything. Both % LEL and ppm are volume-based; zeroing the meter in fresh air before use is good practice but does not change which gas the reading refers to; and ppm serves for flammable gases as well as toxic ones, as the 10,000 ppm of methane above shows.',
+  },
+  {
+    key: 'pub-math-052',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Units and Measurement',
+    text: 'A detector tube reads 500 ppm of a gas. What is that as a percentage by volume?',
+    correct: '0.05 %',
+    wrong: ['0.005 %', '0.5 %', '5 %'],
+    explanation:
+      'One percent by volume is one part in a hundred, or 10,000 ppm, so 500 ppm / 10,000 = 0.05 %. 0.005 % divides by 100,000, as if a percent were 100,000 ppm; 0.5 % divides by 1,000, as if a percent were 1,000 ppm; and 5 % divides by 100, treating the parts per million as parts per ten thousand.',
+  },
+  {
+    key: 'pub-math-053',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Radiation Units',
+    text: 'US regulations (10 CFR 20) state doses in rem, with sieverts beside them. The annual occupational limit on total effective dose equivalent is 5 rem. How many sieverts is that?',
+    correct: '0.05 Sv',
+    wrong: ['0.5 Sv', '5 Sv', '500 Sv'],
+    explanation:
+      'One rem is 0.01 Sv (10 mSv), so 5 rem = 0.05 Sv, the 50 mSv limit of 10 CFR 20.1201. 0.5 Sv takes a rem as 0.1 Sv, 5 Sv treats the two units as equal, and 500 Sv multiplies by the 100 rem in a sievert instead of dividing by it.',
+  },
+  {
+    key: 'pub-math-054',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Units and Measurement',
+    text: 'The temperature in a furnace room rises by 10 °C during the afternoon. By how many degrees Fahrenheit did it rise?',
+    correct: '18 °F',
+    wrong: ['5.6 °F', '10 °F', '50 °F'],
+    explanation:
+      'A temperature difference converts by the size of the degree alone: one Celsius degree is 1.8 Fahrenheit degrees, so 10 × 1.8 = 18 °F. 50 °F converts 10 °C as a reading on the thermometer (10 × 1.8 + 32), adding the 32° offset that cancels out in a difference; 5.6 °F divides by 1.8 instead of multiplying, and 10 °F treats the two degrees as equal.',
+  },
+  {
+    key: 'pub-math-055',
+    domain: 'math',
+    concept: 'units',
+    topic: 'Ventilation',
+    text: 'A dilution ventilation estimate divides a generation rate G in mg/min by an acceptable concentration C in mg/m³: Q = G / C. In what unit does Q come out?',
+    correct: 'm³/min, a volume flow rate',
+    wrong: ['mg²/(m³·min)', 'min/m³', 'mg/m³ per minute, a rate of change of concentration'],
+    explanation:
+      'Dividing mg/min by mg/m³ cancels the milligrams and leaves m³/min, the airflow that dilutes the contaminant to C, as a dimensional check of the formula should show. mg²/(m³·min) multiplies the units instead of dividing, min/m³ inverts the ratio, and a change of concentration over time would come from the rate of change of C, not from G / C.',
+  },
+  {
+    key: 'pub-math-056',
+    domain: 'math',
+    concept: 'significant figures',
+    topic: 'Units and Measurement',
+    text: 'Three loads are weighed: 12.5 kg and 0.237 kg on laboratory scales, and 3 kg on a platform scale that reads to whole kilograms. How should their total be reported?',
+    correct: '16 kg',
+    wrong: ['15.7 kg', '15.737 kg', '15.74 kg'],
+    explanation:
+      'In a sum, the result keeps the decimal places of the least precise term: 3 kg is known only to the kilogram, so 12.5 + 0.237 + 3 = 15.737 kg is reported as 16 kg. 15.737 kg keeps digits the platform scale never measured, and 15.74 and 15.7 kg round to the precision of the finer scales instead of the coarsest one.',
+  },
+  {
+    key: 'pub-math-057',
+    domain: 'math',
+    concept: 'significant figures',
+    topic: 'Units and Measurement',
+    text: 'A report gives a concentration as 2,500 ppm, with no decimal point. How many significant figures does this figure have?',
+    correct: 'It is unclear: two, three or four',
+    wrong: [
+      'Four, since each digit written counts',
+      'Two, since trailing zeros do not count',
+      'One, the first digit alone',
+    ],
+    explanation:
+      'Trailing zeros in a whole number without a decimal point may be placeholders or measured digits, so 2,500 could have two, three or four significant figures; scientific notation (2.5 × 10³, 2.50 × 10³, 2.500 × 10³) states which. Counting every digit assumes the zeros were measured, the claim that trailing zeros do not count fails whenever they were measured (a trailing zero after a decimal point always counts), and the 5 is significant in any reading.',
+  },
+  {
+    key: 'pub-math-058',
+    domain: 'math',
+    concept: 'significant figures',
+    topic: 'Units and Measurement',
+    text: 'A dosimeter reading of 0.0482 mSv is to be reported to two significant figures. Which value is correct?',
+    correct: '0.048 mSv',
+    wrong: ['0.04 mSv', '0.0482 mSv', '0.05 mSv'],
+    explanation:
+      'The leading zeros are placeholders, so the significant figures are 4, 8 and 2; keeping two and rounding gives 0.048 mSv. 0.0482 keeps all three, 0.05 rounds to one significant figure, and 0.04 truncates to one figure instead of rounding.',
+  },
+  {
+    key: 'pub-math-059',
+    domain: 'math',
+    concept: 'significant figures',
+    topic: 'Units and Measurement',
+    text: 'A sample holds 1.25 mg of lead in 0.600 m³ of air. The analyst reports 2.083333 mg/m³. What is wrong with the report?',
+    correct: 'Too many digits: 2.08 mg/m³ fits the data',
+    wrong: [
+      'Nothing, since a calculator’s result is exact',
+      'It should be 2 mg/m³, because concentrations take one significant figure',
+      'It should be 2.1 mg/m³, because air volumes are known to two figures',
+    ],
+    explanation:
+      'Both the mass (1.25) and the volume (0.600) have three significant figures, so their quotient is reported to three: 2.08 mg/m³. The calculator’s extra digits come from the arithmetic, not from the measurement; there is no rule that concentrations take one figure, and 0.600 m³ as written has three significant figures, not two.',
+  },
+  {
+    key: 'pub-math-060',
+    domain: 'math',
+    concept: 'significant figures',
+    topic: 'Units and Measurement',
+    text: 'A TWA is computed from six sample results in several steps. At what point should the result be rounded to its significant figures?',
+    correct: 'At the final result, with extra digits carried through the steps',
+    wrong: [
+      'After each step, rounding each to the precision wanted in the final answer',
+      'Before the first step, by rounding each sample result',
+      'No rounding: report each digit the calculation gives',
+    ],
+    explanation:
+      'Rounding in the middle of a calculation lets rounding errors build up, so intermediate values keep a digit or two more than the data justify and only the final result is rounded. Rounding each step or each input adds those errors, and reporting each calculator digit overstates the precision of the measurements.',
+  },
+  {
+    key: 'pub-math-061',
+    domain: 'math',
+    concept: 'formula meaning',
+    topic: 'Inverse Square Law',
+    text: 'By the inverse square law, I₂ = I₁ (d₁/d₂)², what happens to the dose rate from a point source when a worker moves three times as far away?',
+    correct: 'It falls to one ninth',
+    wrong: [
+      'It falls to one third',
+      'It falls to one sixth of the dose rate at the first spot',
+      'It falls to one twenty-seventh',
+    ],
+    explanation:
+      'The dose rate varies with the inverse square of the distance, so tripling d₂/d₁ gives (1/3)² = 1/9. One third treats the law as inverse linear, one sixth doubles the factor of three instead of squaring it, and one twenty-seventh cubes it.',
+  },
+  {
+    key: 'pub-math-062',
+    domain: 'math',
+    concept: 'formula meaning',
+    topic: 'Ventilation',
+    text: 'With Q = VA, an exhaust duct is replaced by one of half the diameter while the fan keeps the same airflow. What happens to the air velocity in the duct?',
+    correct: 'It rises to four times',
+    wrong: [
+      'It doubles, in step with the change of diameter',
+      'It halves',
+      'It stays the same, since the airflow is the same',
+    ],
+    explanation:
+      'The area of a round duct is πd²/4, so halving the diameter leaves a quarter of the area, and V = Q/A rises fourfold at the same Q. Doubling follows the diameter instead of its square, halving gets the direction wrong, and a constant velocity would need a constant area.',
+  },
+  {
+    key: 'pub-math-063',
+    domain: 'math',
+    concept: 'formula meaning',
+    topic: 'Flammable Mixtures',
+    text: 'Le Chatelier’s rule gives LEL<sub>mix</sub> = 100 / Σ(P<sub>i</sub>/LEL<sub>i</sub>). Why does the LEL of the mixture always lie between the LELs of its components?',
+    correct: 'It is a weighted harmonic mean of their LELs',
+    wrong: [
+      'The component LELs add up to it',
+      'The component with the lowest LEL sets it alone',
+      'It is the arithmetic mean of the component LELs, weighted by their shares',
+    ],
+    explanation:
+      'The rule weights each component’s LEL by its share and averages the reciprocals, so the result is a weighted harmonic mean, which lies between the smallest and the largest value and closer to the lowest ones. Adding the LELs would give a value above all of them, the lowest LEL alone ignores the other components, and the arithmetic mean weights the high LELs too heavily and overstates the mixture’s LEL.',
+  },
+  {
+    key: 'pub-math-064',
+    domain: 'math',
+    concept: 'formula meaning',
+    topic: 'Exposure Limits',
+    text: 'For solvents with additive effects, the ACGIH mixture formula sums C<sub>i</sub>/T<sub>i</sub>. A worker’s sum is 1.4, while each solvent alone is below its own TLV. What does this mean?',
+    correct: 'The mixture is 40 % over its limit',
+    wrong: [
+      'Each solvent is 1.4 times its own limit',
+      'The exposure is 1.4 % of the combined limit',
+      'Nothing, since each solvent is under its TLV',
+    ],
+    explanation:
+      'The sum compares the mixture with a combined limit of 1, so 1.4 means the additive exposure is 40 % over it even though each solvent alone is below its TLV. The sum says nothing about any one solvent being 1.4 times its limit, it is a ratio rather than a percentage, and judging each solvent alone is exactly what the mixture rule replaces for agents acting on the same organ.',
+  },
+  {
+    key: 'pub-math-065',
+    domain: 'math',
+    concept: 'formula meaning',
+    topic: 'Ventilation',
+    text: 'The purge time after a spill is t = (V/Q′) ln(C₀/C). If the effective dilution airflow Q′ is doubled, what happens to the time needed?',
+    correct: 'It is halved',
+    wrong: ['It doubles', 'It falls to a quarter', 'It stays the same, since ln(C₀/C) does not change'],
+    explanation:
+      'Q′ stands in the denominator to the first power, so doubling it halves t for the same room volume and concentrations. A doubled time gets the direction wrong, a quarter treats Q′ as squared, and the unchanged logarithm is only one of the factors: V/Q′ halves.',
+  },
+  {
+    key: 'pub-math-066',
+    domain: 'math',
+    concept: 'formula meaning',
+    topic: 'Incidence Rates',
+    text: 'In the OSHA incidence rate, N × 200,000 / H, what does the 200,000 stand for?',
+    correct: 'The hours that 100 full-time employees work in a year',
+    wrong: [
+      'The number of workers in an average US establishment',
+      'A correction that removes part-time workers from the count',
+      'The most hours an establishment may report in a year',
+    ],
+    explanation:
+      'The constant is 100 workers × 40 hours a week × 50 weeks, so the rate reads as cases per 100 full-time workers per year, whatever the size of the workforce (29 CFR 1904 and the BLS). It is not a count of workers, it corrects nothing about part-time work (the actual hours H already do that), and there is no cap on the hours reported.',
+  },
+  {
+    key: 'pub-math-067',
+    domain: 'math',
+    concept: 'choosing the statistic',
+    topic: 'Statistics',
+    text: 'Noise exposures of a work group include one result far above the others. Which measure of spread is least affected by that one value?',
+    correct: 'The interquartile range',
+    wrong: ['The range', 'The standard deviation of the results', 'The variance'],
+    explanation:
+      'The interquartile range spans the middle half of the data, from the 25th to the 75th percentile, so one extreme value barely moves it. The range is set by the extreme value itself, and the standard deviation and the variance square each deviation from the mean, so one far-off value inflates them strongly.',
+  },
+  {
+    key: 'pub-math-068',
+    domain: 'math',
+    concept: 'choosing the statistic',
+    topic: 'Statistics',
+    text: 'A safety engineer wants to know whether mean reaction times on a test differ among the day, evening and night shifts. Which test fits?',
+    correct: 'One-way ANOVA',
+    wrong: ['A paired t-test', 'A chi-square test of independence', 'Pearson’s correlation coefficient'],
+    explanation:
+      'One-way analysis of variance (ANOVA) compares the means of a continuous measure across three or more independent groups in one test, without the inflated error rate of many pairwise t-tests. A paired t-test compares two measurements on the same subjects, chi-square compares counts in categories, and Pearson’s r measures a linear relationship between two continuous variables, not a difference between groups.',
+  },
+  {
+    key: 'pub-math-069',
+    domain: 'math',
+    concept: 'choosing the statistic',
+    topic: 'Statistics',
+    text: 'Which display shows how a continuous measure, such as the full-shift noise exposures of 200 workers, is distributed?',
+    correct: 'A histogram',
+    wrong: ['A pie chart', 'A Pareto chart of the exposure categories', 'A c-chart of monthly counts'],
+    explanation:
+      'A histogram groups a continuous variable into class intervals and shows how many values fall in each, revealing the shape, centre and spread (for example the right skew typical of exposure data). A pie chart shows shares of a whole for categories, a Pareto chart ranks categories by frequency, and a c-chart tracks counts of events over time against control limits.',
+  },
+  {
+    key: 'pub-math-070',
+    domain: 'math',
+    concept: 'choosing the statistic',
+    topic: 'Statistics',
+    text: 'Plant A had 12 recordable injuries last year and plant B had 6. Plant A worked four times as many hours. Which comparison is sound?',
+    correct: 'Compare rates per hour worked: plant B’s is twice plant A’s',
+    wrong: [
+      'Compare the counts, which make plant A look twice as dangerous',
+      'Compare each plant’s percent change from the year before',
+      'Compare the medians of the two counts',
+    ],
+    explanation:
+      'Counts depend on exposure, so they are normalized by hours worked: with four times the hours, plant A’s rate is 12/4 = 3 per unit of plant B’s hours against 6 for plant B, half of B’s rate. Raw counts reward the smaller plant for being small, a percent change compares each plant with itself rather than with the other, and a median of a single count per plant is just that count.',
   },
 ];

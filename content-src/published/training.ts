@@ -626,4 +626,140 @@ export const questions: HandQuestion[] = [
     explanation:
       'ROI = (benefits − costs) / costs × 100 = (100,000 − 40,000) / 40,000 × 100 = 150 %. 250 % is the benefit-cost ratio (2.5) expressed as a percentage, 60 % divides the net benefit by the benefits, and 40 % is the cost as a share of the benefits.',
   },
+  {
+    key: 'pub-training-047',
+    domain: 'training',
+    topic: 'OSHA Training Requirements',
+    text: 'Under the OSHA respiratory protection standard (29 CFR 1910.134(k)(5)), how often must employees who wear respirators be retrained, at a minimum?',
+    correct: 'Annually, and sooner if changes or gaps in knowledge arise',
+    wrong: [
+      'Every two years, when the medical evaluation is renewed',
+      'Every three years, when the fit test is repeated',
+      'Once, at initial assignment, if the worker passes a test',
+    ],
+    explanation:
+      '1910.134(k)(5) requires retraining at least annually, and also when changes in the workplace or in the type of respirator make earlier training obsolete, when a worker’s knowledge or use shows the training did not hold, or in any other situation where retraining is needed for safe use. The medical evaluation has no fixed renewal cycle (1910.134(e)(7) names events that call for another one) and does not set the training interval; fit testing is itself repeated annually, not every three years (1910.134(f)(2)); and a single course with a test does not meet the yearly retraining.',
+  },
+  {
+    key: 'pub-training-048',
+    domain: 'training',
+    topic: 'OSHA Training Requirements',
+    text: 'Under OSHA’s construction fall protection training rule (29 CFR 1926.503(a)(2)), who must train employees exposed to fall hazards?',
+    correct: 'A competent person qualified in the subjects the rule lists',
+    wrong: [
+      'A registered professional engineer who designed the anchorages',
+      'Any coworker who has worked at height for at least a year',
+      'The harness maker’s representative, who alone may certify use',
+    ],
+    explanation:
+      '1926.503(a)(2) requires training by a competent person qualified in the listed subjects: the nature of fall hazards, the use and operation of the fall protection systems, their inspection, the role of each employee in a safety monitoring system and the rest; 1926.503(b) then asks for a written certification record. An engineer’s role is designing anchorages and systems, not training; time at height does not make a coworker competent in the listed subjects; and a maker’s instructions are a source for the trainer, not a substitute for the training.',
+  },
+  {
+    key: 'pub-training-049',
+    domain: 'training',
+    topic: 'Adult Learning',
+    text: 'A trainer plans to sort workers into visual, auditory and hands-on “learning styles” and teach each group in its own style. What does the research on learning styles support?',
+    correct: 'Matching teaching to self-reported styles has not been shown to improve learning',
+    wrong: [
+      'Matching each group to its style roughly doubles retention, as controlled trials show',
+      'ANSI/ASSP Z490.1-2024 requires a style inventory before any course',
+      'It works for adults but not for younger workers, whose styles are not yet fixed',
+    ],
+    explanation:
+      'Studies that taught people in their preferred style and in another found no benefit from matching (the “meshing” hypothesis, reviewed by Pashler and colleagues in 2008); the method should instead fit the content, such as hands-on practice for a donning procedure. No controlled trial shows doubled retention, Z490.1 asks for needs assessment, objectives and evaluation rather than style inventories, and the claim about age has no research behind it.',
+  },
+  {
+    key: 'pub-training-050',
+    domain: 'training',
+    topic: 'Instructional Design',
+    text: 'A trainer teaching a new 14-step lockout procedure presents it in small groups of steps, with practice after each group. Why?',
+    correct: 'To keep each group of steps within the limits of working memory',
+    wrong: [
+      'Because adults cannot follow more than three steps of a procedure at a time',
+      'To shorten the course, since practice can replace most of the explanation',
+      'So that the written procedure no longer needs to be handed out',
+    ],
+    explanation:
+      'Working memory holds and processes only a few new elements at a time (cognitive load theory), so a long procedure taught in chunks, each practised before the next, is built into long-term memory without overload. The limit is not a fixed three steps, chunking with practice usually lengthens a course rather than shortening it, and the written procedure is still needed on the job (29 CFR 1910.147(c)(4) requires documented energy control procedures).',
+  },
+  {
+    key: 'pub-training-051',
+    domain: 'training',
+    topic: 'Assessment',
+    text: 'A practical test for confined space attendants scores each trainee against a checklist of observable steps, each to be done to a stated standard. What kind of assessment is this?',
+    correct: 'Criterion-referenced',
+    wrong: ['Norm-referenced', 'A Level 3 behaviour evaluation', 'Ipsative'],
+    explanation:
+      'A criterion-referenced test judges each person against fixed performance standards, met or not yet met, which is what a competence decision for a safety-critical role needs (ANSI/ASSP Z490.1 calls for assessment against the learning objectives). A norm-referenced test ranks people against each other, so someone could pass while unable to do the job; an ipsative test compares each trainee with their own earlier attempts, not with a stated standard; and a test during the course measures learning (Kirkpatrick Level 2), while Level 3 looks at behaviour back on the job some time after training.',
+  },
+  {
+    key: 'pub-training-052',
+    domain: 'training',
+    topic: 'Training Programs',
+    text: 'An incident review finds that an operator skipped a step of a rarely used shutdown because the procedure is ambiguous and the valve for that step is hard to reach. What should come first?',
+    correct: 'Fix the procedure and the access, then train on the revised task',
+    wrong: [
+      'Retrain the whole crew with a classroom lecture on the existing procedure',
+      'Discipline the operator so that others follow procedures',
+      'Post a reminder poster beside the panel',
+    ],
+    explanation:
+      'A needs analysis first asks whether a performance gap comes from missing knowledge or skill; here the causes are an unclear procedure and poor access, which training cannot remove, so the procedure and the equipment are corrected and the revised task is then trained and practised. Retraining on the flawed procedure repeats the problem, discipline blames the operator for a system fault and discourages reporting, and a poster is a weak reminder that leaves both causes in place.',
+  },
+  {
+    key: 'pub-training-053',
+    domain: 'training',
+    topic: 'OSHA Training Requirements',
+    text: 'A staffing agency supplies temporary workers to a plant. Under OSHA’s guidance on protecting temporary workers, who must train them on the plant’s own hazards?',
+    correct: 'The host employer, with the agency sharing general training',
+    wrong: [
+      'The staffing agency alone, as the employer of record',
+      'Nobody, since temporary workers are exempt for their first 90 days',
+      'The workers themselves, through the agency’s online course',
+    ],
+    explanation:
+      'OSHA treats the staffing agency and the host as joint employers: the host, which controls the worksite, gives site-specific training on its hazards as it does for its own employees, while the agency gives general safety training and checks that the host does its part (OSHA’s Temporary Worker Initiative and its recommended practices). The agency cannot carry the site training alone, no standard exempts new temporary workers, and an agency course cannot cover the hazards of a site the agency does not control.',
+  },
+  {
+    key: 'pub-training-054',
+    domain: 'training',
+    topic: 'OSHA Training Requirements',
+    text: 'Under 29 CFR 1910.178(l)(2)(ii), what must the training of a powered industrial truck operator consist of?',
+    correct: 'Formal instruction, practical training and an evaluation in the workplace',
+    wrong: [
+      'A video and a written test',
+      'Formal instruction by itself, if a written test is passed',
+      'A road driving test, as for a public road licence',
+    ],
+    explanation:
+      '1910.178(l)(2)(ii) requires a combination of formal instruction (lecture, discussion, video, written material), practical training (demonstrations and exercises by the trainee) and an evaluation of the operator’s performance in the workplace, which the employer then certifies under (l)(6). A video and a test leave out practice and the evaluation, formal instruction is not enough however well the test goes, and a road licence test does not cover the truck-related and workplace-related topics of (l)(3).',
+  },
+  {
+    key: 'pub-training-055',
+    domain: 'training',
+    topic: 'Training Programs',
+    text: 'Under OSHA’s emergency action plan rule (29 CFR 1910.38(f)), when must the employer review the plan with each employee it covers?',
+    correct: 'At initial assignment, when duties change and when the plan changes',
+    wrong: [
+      'Once a year, at the fire drill',
+      'After each evacuation or drill, as part of the debrief on what went wrong',
+      'Every three years, when the written plan must be recertified by management',
+    ],
+    explanation:
+      '1910.38(f) requires the review when the plan is developed or the employee is first assigned to a job, when the employee’s responsibilities under the plan change, and when the plan itself changes. The rule sets no yearly cycle tied to drills, a debrief after each evacuation is good practice but not the trigger the rule names, and there is no three-year recertification of the plan.',
+  },
+  {
+    key: 'pub-training-056',
+    domain: 'training',
+    topic: 'Training Evaluation',
+    text: 'A course on spotting hazards in a packaging hall gets high ratings, but six months later supervisors see no change on the floor. Which change to the course most supports transfer to the job?',
+    correct: 'Practice on real tasks from the hall, with supervisors coaching use afterwards',
+    wrong: [
+      'More lecture time, so that each hazard of the hall is explained in detail',
+      'A harder written test at the end, so that trainees study more before the course ends',
+      'A motivational speaker at the start, so that trainees feel more enthusiastic',
+    ],
+    explanation:
+      'Transfer of training grows when practice resembles the job (the same tasks, cues and equipment) and when the work setting supports use afterwards, with supervisors who expect, coach and reinforce the new behaviour. More lecture adds content without practice, a harder test measures recall in the classroom rather than behaviour on the floor (Kirkpatrick Level 2, not 3), and a motivational opening raises reactions (Kirkpatrick Level 1), which were already high and did not predict any change on the floor.',
+  },
 ];

@@ -3,13 +3,13 @@ import type { HandQuestion } from '../types';
 export const questions: HandQuestion[] = [
   {
     key: 'construction-001',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.652(a), Subpart P), from what depth must an excavation generally have a protective system against cave-ins, unless it is made entirely in stable rock?',
     correct: '5 feet (1.5&nbsp;m) or deeper',
     wrong: ['6 feet (1.8&nbsp;m) or deeper', '10 feet (3.0&nbsp;m) or deeper', '20 feet (6.1&nbsp;m) or deeper'],
     explanation:
-      '<p>29 CFR 1926.652(a)(1) requires sloping, benching, shoring or shielding for excavations 5 feet (1.5 m) or deeper, and for shallower ones where a competent person sees signs of a possible cave-in. 6 feet is the fall protection trigger height of Subpart M, not a cave-in rule; 10 feet has no role in Subpart P, and 20 feet is the depth beyond which the protective system must be designed by a registered professional engineer.</p>',
+      '<p>29 CFR 1926.652(a)(1) requires sloping, benching, shoring or shielding for excavations 5 feet (1.5 m) or deeper, and for shallower ones where a competent person sees signs of a possible cave-in. 6 feet is the fall protection trigger height of Subpart M, not a cave-in rule; 10 feet triggers no requirement for a protective system, and 20 feet is the depth beyond which the protective system must be designed by a registered professional engineer.</p>',
   },
   {
     key: 'construction-002',
@@ -27,17 +27,17 @@ export const questions: HandQuestion[] = [
   },
   {
     key: 'construction-003',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.651(c)(2)), trench excavations 4 feet (1.22 m) or more deep must have a stairway, ladder, ramp or other safe means of egress within what lateral travel distance of workers?',
     correct: '25 feet (7.6&nbsp;m)',
     wrong: ['50 feet (15.2&nbsp;m)', '75 feet (22.9&nbsp;m)', '100 feet (30.5&nbsp;m)'],
     explanation:
-      '<p>29 CFR 1926.651(c)(2) requires a means of egress in trenches 4 feet or deeper so that no worker has to travel more than 25 feet laterally to reach it. At 50, 75 or 100 feet an escape in a cave-in or hazardous atmosphere would take far too long; 75 feet is the travel distance to a Class A fire extinguisher, a different rule.</p>',
+      '<p>29 CFR 1926.651(c)(2) requires a means of egress in trenches 4 feet or deeper so that no worker has to travel more than 25 feet laterally to reach it. At 50, 75 or 100 feet an escape in a cave-in or hazardous atmosphere would take far too long; 75 feet is the greatest travel distance to a Class A fire extinguisher in general industry (29 CFR 1910.157(d)(2)), a different rule.</p>',
   },
   {
     key: 'construction-004',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: '<p>An excavator operator is stockpiling spoil right at the lip of a trench to save time.</p>\n<p>Under US OSHA construction rules (29 CFR 1926.651(j)(2)), how far back from the edge must excavated material be kept, at a minimum?</p>',
     correct: '2 feet (0.61&nbsp;m)',
@@ -47,7 +47,7 @@ export const questions: HandQuestion[] = [
   },
   {
     key: 'construction-005',
-    domain: 'law',
+    domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.651(k)), when must a competent person inspect an excavation, its surroundings and its protective systems?',
     correct: 'Daily before work, as needed during the shift, and after rainstorms',

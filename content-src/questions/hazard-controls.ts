@@ -319,6 +319,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'hazard-controls-035',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Quantitative Risk',
     text: 'In quantitative risk assessment, a component with a constant failure rate λ has a mean time to failure equal to:',
     correct: '1 / λ',

@@ -60,6 +60,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'safety-metrics-005',
     domain: 'math',
+    concept: 'choosing the statistic',
     topic: 'Statistics',
     text: '<p>Days away from work for the five lost-time cases at a plant this year:</p><table><thead><tr><th>Case</th><th>Days away</th></tr></thead><tbody><tr><td>1</td><td>1</td></tr><tr><td>2</td><td>2</td></tr><tr><td>3</td><td>3</td></tr><tr><td>4</td><td>4</td></tr><tr><td>5</td><td>40</td></tr></tbody></table><p>Which statistic best describes a typical case here?</p>',
     correct: 'The median, 3 days',
@@ -80,6 +81,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'safety-metrics-010',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Statistics',
     text: 'A study finds a correlation coefficient of <i>r</i> = -0.85 between hours of refresher training and the error rate on a task. How should this be read?',
     correct: 'A strong negative linear relationship between the two',
@@ -150,6 +152,7 @@ export const questions: HandQuestion[] = [
   {
     key: 'safety-metrics-016',
     domain: 'math',
+    concept: 'formula meaning',
     topic: 'Statistics',
     text: 'A comparison of injury rates before and after a new guarding program gives a p-value of 0.03. What does this mean?',
     correct: 'With no real effect, a difference at least this large would arise 3% of the time',

@@ -61,6 +61,68 @@ function drawConversion(rng: Random, inMg: boolean): ConversionParams {
   };
 }
 
+/** Where a concentration was read and who needs it in the other unit. */
+interface ConversionScenario {
+  name: string;
+  /** `value` is the reading with its unit, `chemical` the name in bold with its molar mass. */
+  intro: (value: string, chemical: string) => string;
+  ask: (unit: string) => string;
+}
+
+const TO_MG_SCENARIOS: readonly ConversionScenario[] = [
+  {
+    name: 'direct-reading instrument before entry',
+    intro: (value, chemical) =>
+      `<p>Before a tank entry, a direct-reading instrument set for ${chemical} reads ${value} inside the tank. The entry permit records every result in mass per volume.</p>`,
+    ask: (unit) => `What goes on the permit, in ${unit} ${CONDITIONS}?`,
+  },
+  {
+    name: 'detector tube against an internal limit',
+    intro: (value, chemical) =>
+      `<p>A colorimetric detector tube drawn beside a degreasing tank shows ${value} of ${chemical}. The company’s internal exposure limit is written in mass per volume.</p>`,
+    ask: (unit) => `What is the tube reading in ${unit} ${CONDITIONS}?`,
+  },
+  {
+    name: 'fence-line report to a health agency',
+    intro: (value, chemical) =>
+      `<p>An open-path monitor at a plant’s fence line reports ${value} of ${chemical} during an upset. The county health agency asks for the value in mass per volume.</p>`,
+    ask: (unit) => `What should the plant report, in ${unit} ${CONDITIONS}?`,
+  },
+  {
+    name: 'breathing-zone sample',
+    intro: (value, chemical) => `<p>A breathing-zone air sample shows ${value} of ${chemical}.</p>`,
+    ask: (unit) => `What is this concentration in ${unit} ${CONDITIONS}?`,
+  },
+];
+
+const TO_PPM_SCENARIOS: readonly ConversionScenario[] = [
+  {
+    name: 'sorbent tube laboratory report',
+    intro: (value, chemical) =>
+      `<p>The laboratory reports a sorbent-tube sample from a painter’s breathing zone as ${value} of ${chemical}. The limit it is to be compared with is given in ppm.</p>`,
+    ask: (unit) => `What is the result in ${unit} ${CONDITIONS}?`,
+  },
+  {
+    name: 'alarm set point from a mass-based limit',
+    intro: (value, chemical) =>
+      `<p>An imported product’s safety data sheet gives an exposure limit for ${chemical} of ${value}. The site’s fixed gas monitors are set in ppm.</p>`,
+    ask: (unit) => `What alarm set point, in ${unit} ${CONDITIONS}, matches that limit?`,
+  },
+  {
+    name: 'stack permit cap',
+    intro: (value, chemical) =>
+      `<p>An air permit caps ${chemical} in a vent’s exhaust at ${value}, stated at 25 °C and 1 atm. The continuous monitor on the vent reads in ppm.</p>`,
+    ask: (unit) => `What monitor reading, in ${unit} ${CONDITIONS}, equals the cap?`,
+  },
+  {
+    name: 'breathing-zone sample',
+    intro: (value, chemical) => `<p>A breathing-zone air sample for ${chemical} shows ${value}.</p>`,
+    ask: (unit) => `What is that concentration in ${unit} ${CONDITIONS}?`,
+  },
+];
+
+const chemicalWords = (p: ConversionParams): string => `<b>${p.chemical}</b> (molar mass ${plain(p.molarMass)} g/mol)`;
+
 function limitWords(c: Chemical): string {
   return `the OSHA PEL for ${c.name} is ${plain(c.pel)} ppm (${c.source}) and its NIOSH IDLH ${plain(c.idlh)} ppm`;
 }
@@ -91,12 +153,15 @@ export const ppmToMg: Template<'ppm-to-mg'> = {
   formulas: () => [String.raw`C_{mg/m^3} = \frac{C_{ppm} \times M}{24.45}`, String.raw`V_m = \frac{RT}{P}`],
   canonical: (p) => `${p.chemical};${p.value}`,
   sameProblem: (p) => p.chemical,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>An air sample shows ${withUnit(rng, plain(p.value), 'ppm')} of <b>${p.chemical}</b> (molar mass ${plain(p.molarMass)} g/mol).</p>`,
+  scenarios: TO_MG_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = TO_MG_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(withUnit(rng, plain(p.value), 'ppm'), chemicalWords(p)),
       formulaBlock,
-      `<p>What is this concentration in ${MG_PER_M3} ${CONDITIONS}?</p>`,
-    ]),
+      `<p>${ask(MG_PER_M3)}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `C = ppm × M / 24.45 = ${plain(p.value)} × ${plain(p.molarMass)} / 24.45 = ${answer}. For scale, ${limitWords(chemicalOf(p.chemical))}.`,
 };
@@ -127,12 +192,15 @@ export const mgToPpm: Template<'mg-to-ppm'> = {
   formulas: () => [String.raw`C_{ppm} = \frac{C_{mg/m^3} \times 24.45}{M}`, String.raw`V_m = \frac{RT}{P}`],
   canonical: (p) => `${p.chemical};${p.value}`,
   sameProblem: (p) => p.chemical,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>An air sample for <b>${p.chemical}</b> (molar mass ${plain(p.molarMass)} g/mol) shows ${withUnit(rng, plain(p.value), 'mg/m<sup>3</sup>')}.</p>`,
+  scenarios: TO_PPM_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = TO_PPM_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(withUnit(rng, plain(p.value), 'mg/m<sup>3</sup>'), chemicalWords(p)),
       formulaBlock,
-      `<p>What is that concentration in ppm ${CONDITIONS}?</p>`,
-    ]),
+      `<p>${ask('ppm')}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `ppm = C × 24.45 / M = ${plain(p.value)} × 24.45 / ${plain(p.molarMass)} = ${answer}. For scale, ${limitWords(chemicalOf(p.chemical))}.`,
 };

@@ -64,6 +64,68 @@ function elapsedWords(p: DecayActivityParams): string {
   return `${p.elapsed} ${p.elapsed === 1 ? p.elapsedUnit.replace(/s$/, '') : p.elapsedUnit}`;
 }
 
+/** What a source's activity is looked up for: `source` names it with its half-life. */
+const ACTIVITY_SCENARIOS: readonly {
+  name: string;
+  intro: (source: string, activity: string) => string;
+  ask: (elapsed: string) => string;
+}[] = [
+  {
+    name: 'calibration certificate',
+    intro: (source, activity) =>
+      `<p>A sealed source of ${source}, had an activity of ${activity} when it was calibrated.</p>`,
+    ask: (elapsed) => `What is its activity ${elapsed} later?`,
+  },
+  {
+    name: 'source inventory audit',
+    intro: (source, activity) =>
+      `<p>The radiation safety officer is updating the site’s source inventory. The record for a source of ${source}, gives ${activity} on its reference date.</p>`,
+    ask: (elapsed) => `What activity should the inventory show ${elapsed} after that date?`,
+  },
+  {
+    name: 'package opened after shipment',
+    intro: (source, activity) =>
+      `<p>A package holding ${source}, left the supplier with an activity of ${activity}.</p>`,
+    ask: (elapsed) => `What activity is left when the package is opened ${elapsed} after it was shipped?`,
+  },
+  {
+    name: 'waste held for decay',
+    intro: (source, activity) =>
+      `<p>Waste contaminated with ${source}, kept in a shielded store, had ${activity} when its drum was sealed.</p>`,
+    ask: (elapsed) => `What activity does the drum hold ${elapsed} after it was sealed?`,
+  },
+];
+
+const TIME_SCENARIOS: readonly {
+  name: string;
+  intro: (source: string, activity: string, remaining: string) => string;
+  ask: (remaining: string) => string;
+}[] = [
+  {
+    name: 'disused source kept until disposal',
+    intro: (source, activity, remaining) =>
+      `<p>A site keeps a disused source of ${source}, in its storage vault. The source now has an activity of ${activity}, and the disposal route the site has chosen accepts it once it is down to ${remaining}.</p>`,
+    ask: () => 'How long must it be stored?',
+  },
+  {
+    name: 'gauge source replacement',
+    intro: (source, activity, remaining) =>
+      `<p>A process gauge uses a source of ${source}, which now has an activity of ${activity}. The gauge no longer reads reliably below ${remaining}.</p>`,
+    ask: () => 'How long until the source must be replaced?',
+  },
+  {
+    name: 'use window of a delivered source',
+    intro: (source, activity, remaining) =>
+      `<p>A delivered source of ${source}, has an activity of ${activity} now. The planned procedure needs at least ${remaining}.</p>`,
+    ask: () => 'How long can the procedure wait before the activity falls to that level?',
+  },
+  {
+    name: 'fall to a set activity',
+    intro: (source, activity) => `<p>A source of ${source}, now has an activity of ${activity}.</p>`,
+    ask: (remaining) => `How long will it take for the activity to fall to ${remaining}?`,
+  },
+];
+
 export const decayActivity: Template<'decay-activity'> = {
   kind: 'decay-activity',
   topic: 'Radioactive Decay',
@@ -109,12 +171,15 @@ export const decayActivity: Template<'decay-activity'> = {
     String.raw`\lambda = \frac{\ln 2}{T_{1/2}}`,
   ],
   canonical: (p) => `${p.nuclide};${p.activity}${p.activityUnit};${p.elapsed}${p.elapsedUnit}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A source of ${halfLifeWords(p)}, had an activity of ${withUnit(rng, fixed(p.activity, 0), p.activityUnit)} when it was calibrated.</p>`,
+  scenarios: ACTIVITY_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = ACTIVITY_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(halfLifeWords(p), withUnit(rng, fixed(p.activity, 0), p.activityUnit)),
       formulaBlock,
-      `<p>What is its activity ${elapsedWords(p)} later?</p>`,
-    ]),
+      `<p>${ask(elapsedWords(p))}</p>`,
+    ]);
+  },
   explain(p, answer) {
     const t = p.elapsed * unitFactor(p.elapsedUnit, p.halfLifeUnit);
     const inHalfLifeUnits =
@@ -152,12 +217,13 @@ export const decayTime: Template<'decay-time'> = {
   show: (value, p) => `${significant(value, 3)} ${p.halfLifeUnit}`,
   formulas: () => [String.raw`t = T_{1/2}\log_2\left(\frac{A_0}{A}\right)`, String.raw`A = A_0 e^{-\lambda t}`],
   canonical: (p) => `${p.nuclide};${p.activity / p.remaining}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A source of ${halfLifeWords(p)}, now has an activity of ${withUnit(rng, fixed(p.activity, 0), p.activityUnit)}.</p>`,
-      formulaBlock,
-      `<p>How long will it take for the activity to fall to ${withUnit(rng, plain(p.remaining), p.activityUnit)}?</p>`,
-    ]),
+  scenarios: TIME_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const activity = withUnit(rng, fixed(p.activity, 0), p.activityUnit);
+    const remaining = withUnit(rng, plain(p.remaining), p.activityUnit);
+    const { intro, ask } = TIME_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(halfLifeWords(p), activity, remaining), formulaBlock, `<p>${ask(remaining)}</p>`]);
+  },
   explain: (p, answer) =>
     `The activity must halve log2(${fixed(p.activity, 0)}/${plain(p.remaining)}) = ${fixed(Math.log2(p.activity / p.remaining), 3)} times, so t = ${plain(p.halfLife)} × ${fixed(Math.log2(p.activity / p.remaining), 3)} = ${answer}.`,
 };

@@ -24,6 +24,68 @@ const SERIES_WORDS = [
   'a fleet telematics program saves in crash costs',
 ];
 
+/**
+ * Who weighs a future amount, and what it is: `single` words a one-time amount, `series` a
+ * yearly one; each picks one of its phrases.
+ */
+interface PresentScenario {
+  name: string;
+  single: readonly string[];
+  series: readonly string[];
+  intro: (what: string, amount: string, p: PresentValueParams) => string;
+  ask: (p: PresentValueParams) => string;
+}
+
+const when = (p: PresentValueParams): string =>
+  p.form === 'single' ? `${p.years} years from now` : `at the end of each year for ${p.years} years`;
+
+const PRESENT_SCENARIOS: readonly PresentScenario[] = [
+  {
+    name: 'capital budget request',
+    single: SINGLE_WORDS,
+    series: SERIES_WORDS,
+    intro: (what, amount, p) =>
+      p.form === 'single'
+        ? `<p>Management is told that ${what} of ${amount} expected ${when(p)}. The company discounts at ${p.rate}% a year, compounded yearly.</p>`
+        : `<p>Management is told that ${what} ${amount} ${when(p)}. The company discounts at ${p.rate}% a year.</p>`,
+    ask: (p) => `What is the present value of ${p.form === 'single' ? 'that amount' : 'the savings'}?`,
+  },
+  {
+    name: 'claim settlement offer',
+    single: ['a court award expected'],
+    series: ['a structured settlement paying'],
+    intro: (what, amount, p) =>
+      p.form === 'single'
+        ? `<p>A company’s lawyers weigh a cash settlement of an injury claim against ${what} to total ${amount}, payable ${when(p)}. The company values money at ${p.rate}% a year, compounded yearly.</p>`
+        : `<p>A company’s lawyers compare a cash settlement of an injury claim with ${what} ${amount} ${when(p)}. The company values money at ${p.rate}% a year.</p>`,
+    ask: (p) =>
+      `What is the ${p.form === 'single' ? 'award' : 'structured settlement'} worth today, the most a cash settlement should cost?`,
+  },
+  {
+    name: 'deferred maintenance',
+    single: [
+      'a crane overhaul deferred now brings a repair bill',
+      'a postponed boiler inspection brings a repair bill',
+    ],
+    series: ['a preventive maintenance contract avoids breakdown costs of'],
+    intro: (what, amount, p) =>
+      p.form === 'single'
+        ? `<p>The maintenance manager estimates that ${what} of ${amount} ${when(p)}. The plant discounts at ${p.rate}% a year, compounded yearly.</p>`
+        : `<p>The maintenance manager estimates that ${what} ${amount} ${when(p)}. The plant discounts at ${p.rate}% a year.</p>`,
+    ask: (p) => `In today’s money, what are ${p.form === 'single' ? 'that bill' : 'those avoided costs'} worth?`,
+  },
+  {
+    name: 'grant application',
+    single: ['a one-time avoided loss'],
+    series: ['savings of'],
+    intro: (what, amount, p) =>
+      p.form === 'single'
+        ? `<p>A state safety grant application asks for the present value of a project’s benefit: ${what} of ${amount} expected ${when(p)}, discounted at ${p.rate}% a year, compounded yearly.</p>`
+        : `<p>A state safety grant application asks for the present value of a project’s benefit: ${what} ${amount} ${when(p)}, discounted at ${p.rate}% a year.</p>`,
+    ask: () => 'What present value goes on the application?',
+  },
+];
+
 export const presentValue: Template<'present-value'> = {
   kind: 'present-value',
   topic: 'Engineering Economics',
@@ -51,7 +113,7 @@ export const presentValue: Template<'present-value'> = {
           { value: p.amount * discount(p), slip: 'compounding forward instead of discounting back' },
         ]
       : [
-          { value: p.amount * p.years, slip: 'adding the yearly savings without discounting them' },
+          { value: p.amount * p.years, slip: 'adding the yearly amounts without discounting them' },
           { value: (p.amount * p.years) / discount(p), slip: 'discounting the whole sum from the last year' },
           { value: p.amount / i, slip: 'the perpetuity formula A/i, as if the savings never ended' },
           {
@@ -66,14 +128,12 @@ export const presentValue: Template<'present-value'> = {
       ? [String.raw`P = \frac{F}{(1 + i)^n}`, String.raw`F = P(1 + i)^n`]
       : [String.raw`P = A\,\frac{(1 + i)^n - 1}{i(1 + i)^n}`, String.raw`P = \frac{F}{(1 + i)^n}`],
   canonical: (p) => `${p.form};${p.amount};${p.rate};${p.years}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      p.form === 'single'
-        ? `<p>Management is told that ${rng.pick(SINGLE_WORDS)} of ${dollars(p.amount)} expected ${p.years} years from now. The company discounts at ${p.rate}% a year, compounded yearly.</p>`
-        : `<p>Management is told that ${rng.pick(SERIES_WORDS)} ${dollars(p.amount)} at the end of each year for ${p.years} years. The company discounts at ${p.rate}% a year.</p>`,
-      formulaBlock,
-      `<p>What is the present value of ${p.form === 'single' ? 'that amount' : 'the savings'}?</p>`,
-    ]),
+  scenarios: PRESENT_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { single, series, intro, ask } = PRESENT_SCENARIOS[scenario];
+    const what = rng.pick(p.form === 'single' ? single : series);
+    return paragraphs(rng, [intro(what, dollars(p.amount), p), formulaBlock, `<p>${ask(p)}</p>`]);
+  },
   explain: (p, answer) =>
     p.form === 'single'
       ? `The single-payment present-worth factor discounts the amount back ${p.years} years: P = ${dollars(p.amount)} / ${(1 + p.rate / 100).toFixed(2)}^${p.years} = ${answer}.`
@@ -88,6 +148,35 @@ const PROJECTS = [
   'an automated palletizer that removes a manual lift',
   'a machine-guarding upgrade',
   'a noise enclosure',
+];
+
+const capital = (project: string): string => project.replace(/^a/, 'A');
+
+/** Who proposes the project and how its figures reach the reader. */
+const PAYBACK_SCENARIOS: readonly {
+  name: string;
+  intro: (project: string, cost: string, savings: string, operating: string, life: string) => string;
+}[] = [
+  {
+    name: 'capital project',
+    intro: (project, cost, savings, operating, life) =>
+      `<p>${capital(project)} costs ${cost} installed. It saves ${savings} a year in injury, claim and downtime costs and costs ${operating} a year to run and maintain${life}.</p>`,
+  },
+  {
+    name: 'vendor quote',
+    intro: (project, cost, savings, operating, life) =>
+      `<p>A vendor quotes ${cost} to install ${project}. The safety committee expects it to cut injury, claim and downtime costs by ${savings} a year, while upkeep will cost ${operating} a year${life}.</p>`,
+  },
+  {
+    name: 'corrective action after an injury',
+    intro: (project, cost, savings, operating, life) =>
+      `<p>After a serious injury, the investigation team recommends ${project}: ${cost} to install and ${operating} a year to keep up. The plant expects it to save ${savings} a year in injury, claim and downtime costs${life}.</p>`,
+  },
+  {
+    name: 'insurer premium credit',
+    intro: (project, cost, savings, operating, life) =>
+      `<p>An insurer offers a premium credit if the plant installs ${project}. With the credit and fewer claims, the plant saves ${savings} a year; the project costs ${cost} to install and ${operating} a year to maintain${life}.</p>`,
+  },
 ];
 
 export const payback: Template<'payback'> = {
@@ -138,9 +227,16 @@ export const payback: Template<'payback'> = {
       ? [String.raw`t_{pb} = \frac{C}{S - O}`, String.raw`ROI = \frac{n(S - O) - C}{C} \times 100\%`]
       : [String.raw`ROI = \frac{n(S - O) - C}{C} \times 100\%`, String.raw`t_{pb} = \frac{C}{S - O}`],
   canonical: (p) => `${p.ask};${p.cost};${p.savings};${p.operating}${p.ask === 'roi' ? `;${p.years}` : ''}`,
-  text: (p, formulaBlock, rng) =>
+  scenarios: PAYBACK_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) =>
     paragraphs(rng, [
-      `<p>${rng.pick(PROJECTS).replace(/^a/, 'A').replace(/^an/, 'An')} costs ${dollars(p.cost)} installed. It saves ${dollars(p.savings)} a year in injury, claim and downtime costs and costs ${dollars(p.operating)} a year to run and maintain${p.ask === 'roi' ? `, over a service life of ${p.years} years` : ''}.</p>`,
+      PAYBACK_SCENARIOS[scenario].intro(
+        rng.pick(PROJECTS),
+        dollars(p.cost),
+        dollars(p.savings),
+        dollars(p.operating),
+        p.ask === 'roi' ? `, over a service life of ${p.years} years` : '',
+      ),
       formulaBlock,
       p.ask === 'payback'
         ? `<p>What is the simple payback period?</p>`

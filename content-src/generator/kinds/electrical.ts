@@ -3,6 +3,38 @@ import { paragraphs, withUnit, type Template } from '../template.ts';
 
 const amps = (volts: number, ohms: number): number => (1000 * volts) / ohms;
 
+/** How a person came to be in the circuit, and who asks about the current. */
+const SHOCK_SCENARIOS: readonly {
+  name: string;
+  intro: (voltage: string, body: string, contact: string) => string;
+  ask: string;
+}[] = [
+  {
+    name: 'maintenance contact on a damp floor',
+    intro: (voltage, body, contact) =>
+      `<p>A maintenance worker touches a conductor at ${voltage} to ground with one hand while standing on a damp floor. The hand-to-foot resistance of the body is ${body}, and the footwear and floor add ${contact} in series.</p>`,
+    ask: 'What current flows through the worker?',
+  },
+  {
+    name: 'damaged cord on a wet site',
+    intro: (voltage, body, contact) =>
+      `<p>On a wet construction site, a laborer grabs an extension cord whose damaged jacket exposes a conductor at ${voltage} to ground. The body’s hand-to-foot resistance is ${body}; wet boots and soil add ${contact} in series.</p>`,
+    ask: 'What current passes through the laborer?',
+  },
+  {
+    name: 'incident reconstruction',
+    intro: (voltage, body, contact) =>
+      `<p>An investigator reconstructs a shock: a technician’s hand touched a motor frame energized by a fault at ${voltage} to ground. The investigator takes ${body} for the body hand to foot and ${contact} for the shoes and concrete floor, in series.</p>`,
+    ask: 'What current does the reconstruction give?',
+  },
+  {
+    name: 'training on footwear',
+    intro: (voltage, body, contact) =>
+      `<p>A trainer shows why footwear matters: a worker standing on a grating touches a conductor at ${voltage} to ground. The body’s hand-to-foot resistance is ${body}, and the worker’s work boots add ${contact} in series.</p>`,
+    ask: 'What current would flow through the worker?',
+  },
+];
+
 export const shockCurrent: Template<'shock-current'> = {
   kind: 'shock-current',
   topic: 'Electrical Safety',
@@ -24,12 +56,13 @@ export const shockCurrent: Template<'shock-current'> = {
   show: (value) => `${fixed(value, value < 100 ? 1 : 0)} mA`,
   formulas: () => [String.raw`I = \frac{V}{R_{body} + R_{contact}}`, String.raw`R_{series} = R_1 + R_2`],
   canonical: (p) => `${p.voltage};${p.body}+${p.contact}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A maintenance worker touches a conductor at ${p.voltage} V to ground with one hand while standing on a damp floor. The hand-to-foot resistance of the body is ${withUnit(rng, fixed(p.body, 0), 'Ω')}, and the footwear and floor add ${withUnit(rng, fixed(p.contact, 0), 'Ω')} in series.</p>`,
-      formulaBlock,
-      `<p>What current flows through the worker?</p>`,
-    ]),
+  scenarios: SHOCK_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const body = withUnit(rng, fixed(p.body, 0), 'Ω');
+    const contact = withUnit(rng, fixed(p.contact, 0), 'Ω');
+    const { intro, ask } = SHOCK_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(`${p.voltage} V`, body, contact), formulaBlock, `<p>${ask}</p>`]);
+  },
   explain: (p, answer) =>
     `The body and the footwear path carry the same current in series, so I = V/(R₁ + R₂) = ${p.voltage} V / (${p.body} + ${p.contact}) Ω = ${significant(p.voltage / (p.body + p.contact), 3)} A = ${answer}. ` +
     `The footwear and floor are part of the circuit, which is why dry insulating footwear lowers the current.`,
@@ -65,6 +98,31 @@ function situationOf(p: { rated: number; ratedVoltage: number; voltage: number }
   return heater.situation;
 }
 
+/** Why the power of a heater below its rated voltage matters to someone. */
+const HEATER_SCENARIOS: readonly {
+  name: string;
+  intro: (rating: string, situation: string) => string;
+  ask: (voltage: string) => string;
+}[] = [
+  {
+    name: 'rated heater on another supply',
+    intro: (rating, situation) => `<p>A heater is rated ${rating}. ${situation}.</p>`,
+    ask: (voltage) => `Treating its element as a fixed resistance, what power does it deliver at ${voltage}?`,
+  },
+  {
+    name: 'freeze protection check',
+    intro: (rating, situation) =>
+      `<p>Before winter, a facilities engineer checks whether a heater that keeps a sprinkler riser room above freezing still has enough output. The heater is rated ${rating}. ${situation}.</p>`,
+    ask: (voltage) => `Taking the element’s resistance as fixed, what heat output will it give at ${voltage}?`,
+  },
+  {
+    name: 'cold-weather complaint',
+    intro: (rating, situation) =>
+      `<p>Workers complain that a heater in their break area “never warms up”. Its nameplate reads ${rating}. ${situation}.</p>`,
+    ask: (voltage) => `With a fixed element resistance, what power is it really delivering at ${voltage}?`,
+  },
+];
+
 export const heaterPower: Template<'heater-power'> = {
   kind: 'heater-power',
   topic: 'Electrical Safety',
@@ -86,12 +144,15 @@ export const heaterPower: Template<'heater-power'> = {
   show: (value) => `${fixed(value, 0)} W`,
   formulas: () => [String.raw`P = \frac{V^2}{R}`, String.raw`I = \frac{V}{R}`],
   canonical: (p) => `${p.rated};${p.ratedVoltage}>${p.voltage}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A heater is rated ${withUnit(rng, fixed(p.rated, 0), 'W')} at ${p.ratedVoltage} V. ${situationOf(p)}.</p>`,
+  scenarios: HEATER_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = HEATER_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(`${withUnit(rng, fixed(p.rated, 0), 'W')} at ${p.ratedVoltage} V`, situationOf(p)),
       formulaBlock,
-      `<p>Treating its element as a fixed resistance, what power does it deliver at ${p.voltage} V?</p>`,
-    ]),
+      `<p>${ask(`${p.voltage} V`)}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `The element’s resistance R = V²/P = ${p.ratedVoltage}²/${p.rated} = ${plain(Number((p.ratedVoltage ** 2 / p.rated).toFixed(2)))} Ω stays fixed, so P = V²/R = ${p.rated} × (${p.voltage}/${p.ratedVoltage})² = ${answer}.`,
 };

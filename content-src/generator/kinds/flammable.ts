@@ -29,14 +29,46 @@ function drawShares(rng: Random, count: number): number[] {
   return [...shares, left];
 }
 
-function mixtureMarkup(rng: Random, p: LelMixtureParams): string {
+/** Where the flammable mixture is and why its LEL is wanted: `table` and `list` lead into its composition. */
+const LEL_SCENARIOS: readonly { name: string; table: string; list: string; ask: string }[] = [
+  {
+    name: 'mixture of gases and vapors',
+    table: 'A mixture of flammable gases and vapors has this composition by volume:',
+    list: 'A mixture of flammable gases and vapors is, by volume,',
+    ask: 'Using Le Chatelier’s rule, what is the lower explosive limit of the mixture (LEL<sub>mix</sub>)?',
+  },
+  {
+    name: 'detector alarm for a vent stream',
+    table:
+      'A combustible gas detector is to watch a process vent. The fuel part of the vent stream has this composition by volume:',
+    list: 'A combustible gas detector is to watch a process vent. The fuel part of the vent stream is, by volume,',
+    ask: 'Using Le Chatelier’s rule, what LEL should the detector’s alarm set points be based on (LEL<sub>mix</sub>)?',
+  },
+  {
+    name: 'leak from a fuel-gas header',
+    table:
+      'A flange on a refinery fuel-gas header is leaking. A sample of the header gas has this composition by volume:',
+    list: 'A flange on a refinery fuel-gas header is leaking. A sample of the header gas is, by volume,',
+    ask: 'Using Le Chatelier’s rule, at what concentration in air does the leaking gas become flammable (LEL<sub>mix</sub>)?',
+  },
+  {
+    name: 'purging a tank before hot work',
+    table:
+      'Before hot work on a tank, the crew samples the vapor left inside. Its flammable part has this composition by volume:',
+    list: 'Before hot work on a tank, the crew samples the vapor left inside. Its flammable part is, by volume,',
+    ask: 'Using Le Chatelier’s rule, what is the lower explosive limit of that vapor (LEL<sub>mix</sub>), against which the purge is judged?',
+  },
+];
+
+function mixtureMarkup(rng: Random, p: LelMixtureParams, scenario: number): string {
+  const { table, list } = LEL_SCENARIOS[scenario];
   if (rng.chance(0.4)) {
     const rows = p.gases
       .map((g) => `<tr><td>${g.name}</td><td>${g.percent}</td><td>${fixed(g.lel, 1)}</td></tr>`)
       .join('');
-    return `<p>A mixture of flammable gases and vapors has this composition by volume:</p><table><tr><th>Gas</th><th>Share (%)</th><th>LEL (% in air)</th></tr>${rows}</table>`;
+    return `<p>${table}</p><table><tr><th>Gas</th><th>Share (%)</th><th>LEL (% in air)</th></tr>${rows}</table>`;
   }
-  return `<p>A mixture of flammable gases and vapors is, by volume, ${listWords(p.gases.map((g) => `${g.percent}% ${g.name} (LEL ${fixed(g.lel, 1)}%)`))}.</p>`;
+  return `<p>${list} ${listWords(p.gases.map((g) => `${g.percent}% ${g.name} (LEL ${fixed(g.lel, 1)}%)`))}.</p>`;
 }
 
 export const lelMixture: Template<'lel-mixture'> = {
@@ -66,12 +98,9 @@ export const lelMixture: Template<'lel-mixture'> = {
   show: (value) => fixed(value, 2) + '% by volume',
   formulas: () => [String.raw`LEL_{mix} = \frac{100}{\sum_i P_i / LEL_i}`, String.raw`\sum_i P_i = 100`],
   canonical: (p) => sortedList(p.gases.map((g) => `${g.name}=${g.percent}`)),
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      mixtureMarkup(rng, p),
-      formulaBlock,
-      `<p>Using Le Chatelier’s rule, what is the lower explosive limit of the mixture (LEL<sub>mix</sub>)?</p>`,
-    ]),
+  scenarios: LEL_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) =>
+    paragraphs(rng, [mixtureMarkup(rng, p, scenario), formulaBlock, `<p>${LEL_SCENARIOS[scenario].ask}</p>`]),
   explain: (p, answer) =>
     `Le Chatelier’s mixing rule gives LEL = 100 / (${p.gases.map((g) => `${g.percent}/${fixed(g.lel, 1)}`).join(' + ')}) = ${answer}.`,
 };

@@ -27,6 +27,37 @@ const WORKS = {
   outdoor: ['a road-paving crew', 'a roofing crew', 'a harvest crew', 'a rail track gang'],
 };
 
+/** What the WBGT is taken for: `intro` gets the work, where it is and the three readings. */
+const WBGT_SCENARIOS: readonly {
+  name: string;
+  intro: (work: string, place: string, readings: string) => string;
+  ask: string;
+}[] = [
+  {
+    name: 'heat-stress survey',
+    intro: (work, place, readings) => `<p>A heat-stress survey of ${work} (${place}) reads: ${readings}.</p>`,
+    ask: 'What is the wet bulb globe temperature (WBGT) for this work?',
+  },
+  {
+    name: 'work/rest schedule',
+    intro: (work, place, readings) =>
+      `<p>To set this afternoon’s work/rest schedule for ${work} (${place}), the supervisor reads the heat-stress monitor at the work area: ${readings}.</p>`,
+    ask: 'What wet bulb globe temperature (WBGT) should the schedule be based on?',
+  },
+  {
+    name: 'acclimatization of new hires',
+    intro: (work, place, readings) =>
+      `<p>Two new hires join ${work} (${place}) this week, and their acclimatization plan starts from the conditions they will work in. The monitor shows ${readings}.</p>`,
+    ask: 'What wet bulb globe temperature (WBGT) will the new hires work in?',
+  },
+  {
+    name: 'heat illness investigation',
+    intro: (work, place, readings) =>
+      `<p>A worker on ${work} (${place}) collapsed with heat exhaustion. From the area monitor’s log, the investigator finds at that hour ${readings}.</p>`,
+    ask: 'What wet bulb globe temperature (WBGT) did the worker face?',
+  },
+];
+
 export const wbgt: Template<'wbgt'> = {
   kind: 'wbgt',
   topic: 'Heat Stress',
@@ -70,12 +101,14 @@ export const wbgt: Template<'wbgt'> = {
           String.raw`WBGT_{in} = 0.7\,T_{nwb} + 0.3\,T_g`,
         ],
   canonical: (p) => `${p.setting};${p.scale};${p.wetBulb},${p.globe},${p.dryBulb}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A heat-stress survey of ${rng.pick(WORKS[p.setting])} (${p.setting === 'indoor' ? 'indoors, no sunlight' : 'outdoors, in full sun'}) reads: natural wet bulb ${withUnit(rng, plain(p.wetBulb), `°${p.scale}`)}, black globe ${withUnit(rng, plain(p.globe), `°${p.scale}`)}, dry bulb ${withUnit(rng, plain(p.dryBulb), `°${p.scale}`)}.</p>`,
-      formulaBlock,
-      `<p>What is the wet bulb globe temperature (WBGT) for this work?</p>`,
-    ]),
+  scenarios: WBGT_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const work = rng.pick(WORKS[p.setting]);
+    const readings = `natural wet bulb ${withUnit(rng, plain(p.wetBulb), `°${p.scale}`)}, black globe ${withUnit(rng, plain(p.globe), `°${p.scale}`)}, dry bulb ${withUnit(rng, plain(p.dryBulb), `°${p.scale}`)}`;
+    const { intro, ask } = WBGT_SCENARIOS[scenario];
+    const place = p.setting === 'indoor' ? 'indoors, no sunlight' : 'outdoors, in full sun';
+    return paragraphs(rng, [intro(work, place, readings), formulaBlock, `<p>${ask}</p>`]);
+  },
   explain: (p, answer) =>
     p.setting === 'indoor'
       ? `Without solar load the ACGIH heat-stress TLV (and ISO 7243) weights WBGT = 0.7 NWB + 0.3 GT, and the dry bulb drops out: 0.7 × ${plain(p.wetBulb)} + 0.3 × ${plain(p.globe)} = ${answer}.`
@@ -93,6 +126,33 @@ function belowSurface(p: FallClearanceParams): number {
 function belowAnchor(p: FallClearanceParams): number {
   return p.lanyard + p.dRing + p.deceleration + p.stretch + p.margin;
 }
+
+/** Who is tied off where: `intro` gets the D-ring height, the lanyard length and where the anchorage is. */
+const FALL_SCENARIOS: readonly {
+  name: string;
+  intro: (dRing: string, lanyard: string, anchorage: string) => string;
+}[] = [
+  {
+    name: 'worker tied off',
+    intro: (dRing, lanyard, anchorage) =>
+      `<p>A worker’s full-body harness has its dorsal D-ring ${dRing} above the working surface. A ${lanyard} energy-absorbing lanyard connects it to an anchorage ${anchorage}.</p>`,
+  },
+  {
+    name: 'roofer above a parking lot',
+    intro: (dRing, lanyard, anchorage) =>
+      `<p>A roofer replacing flashing at the edge of a flat roof, the working surface, wears a harness with its dorsal D-ring ${dRing} above the deck. A ${lanyard} energy-absorbing lanyard runs to an anchorage ${anchorage}; cars are parked below the edge.</p>`,
+  },
+  {
+    name: 'mezzanine edge in a warehouse',
+    intro: (dRing, lanyard, anchorage) =>
+      `<p>A warehouse worker receives pallets at the open edge of a mezzanine, the working surface. The dorsal D-ring of the harness is ${dRing} above the mezzanine floor, and a ${lanyard} energy-absorbing lanyard connects it to an anchorage ${anchorage}; racking stands on the floor below.</p>`,
+  },
+  {
+    name: 'tank-top valve work',
+    intro: (dRing, lanyard, anchorage) =>
+      `<p>Before a technician services valves on top of a storage tank, the working surface, the rescue plan checks the fall clearance. The harness’s dorsal D-ring is ${dRing} above the tank top, and a ${lanyard} energy-absorbing lanyard connects it to an anchorage ${anchorage}.</p>`,
+  },
+];
 
 export const fallClearance: Template<'fall-clearance'> = {
   kind: 'fall-clearance',
@@ -143,9 +203,16 @@ export const fallClearance: Template<'fall-clearance'> = {
     'FF = L + h_D - h_A',
   ],
   canonical: (p) => `${p.measuredFrom};${p.lanyard},${p.anchor},${p.dRing},${p.deceleration},${p.stretch},${p.margin}`,
-  text: (p, formulaBlock, rng) =>
+  scenarios: FALL_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) =>
     paragraphs(rng, [
-      `<p>A worker’s full-body harness has its dorsal D-ring ${withUnit(rng, plain(p.dRing), 'ft')} above the working surface. A ${withUnit(rng, plain(p.lanyard), 'ft')} energy-absorbing lanyard connects it to an anchorage ${p.anchor === 0 ? 'at the level of the working surface' : `${withUnit(rng, plain(p.anchor), 'ft')} above the working surface`}.</p>`,
+      FALL_SCENARIOS[scenario].intro(
+        withUnit(rng, plain(p.dRing), 'ft'),
+        withUnit(rng, plain(p.lanyard), 'ft'),
+        p.anchor === 0
+          ? 'at the level of the working surface'
+          : `${withUnit(rng, plain(p.anchor), 'ft')} above the working surface`,
+      ),
       `<p>The lanyard’s maximum deceleration distance is ${plain(p.deceleration)} ft, harness stretch and D-ring shift add ${plain(p.stretch)} ft, and the site applies a safety margin of ${plain(p.margin)} ft.</p>`,
       formulaBlock,
       `<p>What minimum clear distance is needed below the <b>${p.measuredFrom === 'surface' ? 'working surface' : 'anchorage'}</b> to the nearest obstruction?</p>`,

@@ -57,6 +57,38 @@ function boundaryOf(p: { unit: RateUnit; target: number }): Boundary {
   return boundary;
 }
 
+/** Who stands farther from the source, and why: `intro` gets the near distance, the source and its rate there. */
+const RATE_SCENARIOS: readonly {
+  name: string;
+  intro: (near: string, source: string, rate: string) => string;
+  ask: (far: string) => string;
+}[] = [
+  {
+    name: 'dose rate farther out',
+    intro: (near, source, rate) =>
+      `<p>The dose rate ${near} from ${source} (a point source, no shielding) is ${rate}.</p>`,
+    ask: (far) => `What is the dose rate at ${far} from the source?`,
+  },
+  {
+    name: 'radiographer stepping back',
+    intro: (near, source, rate) =>
+      `<p>During a pipeline radiography shot, the survey meter reads ${rate} at ${near} from ${source} (a point source, no shielding).</p>`,
+    ask: (far) => `What dose rate does the radiographer receive after stepping back to ${far} from the source?`,
+  },
+  {
+    name: 'unshielded source after a drop',
+    intro: (near, source, rate) =>
+      `<p>After a shipping container was dropped, ${source} lies outside its shield. The radiation safety officer reads ${rate} at ${near} from it (a point source, no shielding).</p>`,
+    ask: (far) => `What dose rate would a guard posted ${far} from the source receive?`,
+  },
+  {
+    name: 'control point siting',
+    intro: (near, source, rate) =>
+      `<p>A radiation safety officer is choosing where to put the control point for work near ${source}. The meter reads ${rate} at ${near} from the source (a point source, no shielding).</p>`,
+    ask: (far) => `What dose rate should the officer expect at a control point ${far} from the source?`,
+  },
+];
+
 export const inverseSquareRate: Template<'inverse-square-rate'> = {
   kind: 'inverse-square-rate',
   topic: 'Inverse Square Law',
@@ -78,15 +110,50 @@ export const inverseSquareRate: Template<'inverse-square-rate'> = {
   show: (value, p) => `${significant(value, 3)} ${p.unit}`,
   formulas: () => [String.raw`I_2 = I_1\left(\frac{d_1}{d_2}\right)^2`, INVERSE_SQUARE],
   canonical: (p) => `${p.rate}${p.unit};${p.near}-${p.far}${p.distanceUnit}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>The dose rate ${withUnit(rng, plain(p.near), p.distanceUnit)} from ${rng.pick(SOURCES)} (a point source, no shielding) is ${withUnit(rng, plain(p.rate), p.unit)}.</p>`,
-      formulaBlock,
-      `<p>What is the dose rate at ${withUnit(rng, plain(p.far), p.distanceUnit)} from the source?</p>`,
-    ]),
+  scenarios: RATE_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const near = withUnit(rng, plain(p.near), p.distanceUnit);
+    const source = rng.pick(SOURCES);
+    const rate = withUnit(rng, plain(p.rate), p.unit);
+    const far = withUnit(rng, plain(p.far), p.distanceUnit);
+    const { intro, ask } = RATE_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(near, source, rate), formulaBlock, `<p>${ask(far)}</p>`]);
+  },
   explain: (p, answer) =>
     `For a point source the dose rate falls with the square of the distance: I₂ = ${plain(p.rate)} × (${plain(p.near)}/${plain(p.far)})² = ${answer}.`,
 };
+
+/** What marks the boundary and why it is set: `intro` gets the measuring distance, source, rate and boundary words. */
+const DISTANCE_SCENARIOS: readonly {
+  name: string;
+  intro: (distance: string, source: string, rate: string, boundary: string) => string;
+  ask: string;
+}[] = [
+  {
+    name: 'barrier at a boundary',
+    intro: (distance, source, rate, boundary) =>
+      `<p>At ${distance} from ${source} the dose rate is ${rate}. A barrier is to be set at the boundary of ${boundary}.</p>`,
+    ask: 'Treating it as a point source without shielding, how far from the source must the barrier be?',
+  },
+  {
+    name: 'roping off a field radiography shot',
+    intro: (distance, source, rate, boundary) =>
+      `<p>Before a field radiography shot, the crew measures ${rate} at ${distance} from ${source} with the source exposed. The rope is to be placed at the boundary of ${boundary}.</p>`,
+    ask: 'Treating it as a point source without shielding, how far from the source must the rope go?',
+  },
+  {
+    name: 'cordon around a lost source',
+    intro: (distance, source, rate, boundary) =>
+      `<p>During recovery of ${source} that slipped out of its shield, the radiation safety officer reads ${rate} at ${distance}. The officer will cordon the area off at the boundary of ${boundary}.</p>`,
+    ask: 'Treating it as a point source without shielding, how far from the source must the cordon be?',
+  },
+  {
+    name: 'posting around a storage position',
+    intro: (distance, source, rate, boundary) =>
+      `<p>A plant is placing signs around the storage position of ${source}, which gives ${rate} at ${distance}. The signs are to mark the boundary of ${boundary}.</p>`,
+    ask: 'Treating it as a point source without shielding, how far from the source must the signs stand?',
+  },
+];
 
 export const inverseSquareDistance: Template<'inverse-square-distance'> = {
   kind: 'inverse-square-distance',
@@ -120,18 +187,47 @@ export const inverseSquareDistance: Template<'inverse-square-distance'> = {
   show: (value, p) => `${significant(value, 3)} ${p.distanceUnit}`,
   formulas: () => [String.raw`d_2 = d_1\sqrt{\frac{I_1}{I_2}}`, INVERSE_SQUARE],
   canonical: (p) => `${p.rate}${p.unit};${p.distance}${p.distanceUnit};${p.target}`,
-  text(p, formulaBlock, rng) {
+  scenarios: DISTANCE_SCENARIOS,
+  text(p, formulaBlock, rng, scenario) {
     const boundary = boundaryOf(p);
-    return paragraphs(rng, [
-      `<p>At ${withUnit(rng, plain(p.distance), p.distanceUnit)} from ${rng.pick(SOURCES)} the dose rate is ${withUnit(rng, plain(p.rate), p.unit)}. A barrier is to be set at the boundary of ${boundary.name}, where the dose rate is ${withUnit(rng, plain(p.target), p.unit)} (${boundary.rule}).</p>`,
-      formulaBlock,
-      `<p>Treating it as a point source without shielding, how far from the source must the barrier be?</p>`,
-    ]);
+    const distance = withUnit(rng, plain(p.distance), p.distanceUnit);
+    const source = rng.pick(SOURCES);
+    const rate = withUnit(rng, plain(p.rate), p.unit);
+    const limit = `${boundary.name}, where the dose rate is ${withUnit(rng, plain(p.target), p.unit)} (${boundary.rule})`;
+    const { intro, ask } = DISTANCE_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(distance, source, rate, limit), formulaBlock, `<p>${ask}</p>`]);
   },
   explain: (p, answer) =>
     `The boundary of ${boundaryOf(p).name} lies at ${boundaryOf(p).rule}, here ${plain(p.target)} ${p.unit}. ` +
     `From I₁d₁² = I₂d₂², d₂ = ${plain(p.distance)} × √(${plain(p.rate)}/${plain(p.target)}) = ${answer}.`,
 };
+
+/** A source in the open and who is farther away: `intro` gets its level and the near distance. */
+const SOUND_SCENARIOS: readonly {
+  name: string;
+  intro: (level: string, near: string) => string;
+  ask: (far: string) => string;
+}[] = [
+  {
+    name: 'outdoor compressor',
+    intro: (level, near) =>
+      `<p>A small compressor outdoors, far from reflecting surfaces, gives a sound pressure level of ${level} at ${near}.</p>`,
+    ask: (far) => `Treating it as a point source in a free field, what is the level at ${far}?`,
+  },
+  {
+    name: 'generator and a flagger',
+    intro: (level, near) =>
+      `<p>A portable generator on an open road-work site, far from walls, gives ${level} at ${near}.</p>`,
+    ask: (far) =>
+      `Treating it as a point source in a free field, what level reaches the flagger standing ${far} from it?`,
+  },
+  {
+    name: 'chipper and hearing protection',
+    intro: (level, near) =>
+      `<p>A tree crew’s wood chipper in an open field gives ${level} at ${near}. The crew wants to know how loud it is where the ground workers wait.</p>`,
+    ask: (far) => `Treating it as a point source in a free field, what is the level at ${far} from the chipper?`,
+  },
+];
 
 export const inverseSquareSound: Template<'inverse-square-sound'> = {
   kind: 'inverse-square-sound',
@@ -163,12 +259,14 @@ export const inverseSquareSound: Template<'inverse-square-sound'> = {
     String.raw`I \propto \frac{1}{d^2}`,
   ],
   canonical: (p) => `${p.level};${p.far / p.near}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A small compressor outdoors, far from reflecting surfaces, gives a sound pressure level of ${withUnit(rng, String(p.level), 'dB')} at ${withUnit(rng, plain(p.near), p.distanceUnit)}.</p>`,
-      formulaBlock,
-      `<p>Treating it as a point source in a free field, what is the level at ${withUnit(rng, plain(p.far), p.distanceUnit)}?</p>`,
-    ]),
+  scenarios: SOUND_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const level = withUnit(rng, String(p.level), 'dB');
+    const near = withUnit(rng, plain(p.near), p.distanceUnit);
+    const far = withUnit(rng, plain(p.far), p.distanceUnit);
+    const { intro, ask } = SOUND_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(level, near), formulaBlock, `<p>${ask(far)}</p>`]);
+  },
   explain: (p, answer) =>
     `A point source in a free field loses 6 dB per doubling of distance: L₂ = ${p.level} − 20 log10(${plain(p.far)}/${plain(p.near)}) = ${answer}.`,
 };

@@ -97,6 +97,67 @@ const DURATION_WORDS: Readonly<Record<1 | 2 | 8, string>> = {
 };
 const OBJECTS = ['cartons', 'bags of cement', 'tote boxes', 'paint cans', 'parts bins', 'cases of bottles'];
 
+/** Who lifts what, and why the lift is being assessed: `intro` gets the objects (and, for the index, their weight). */
+interface LiftScenario {
+  name: string;
+  objects: readonly string[];
+  intro: (objects: string, weight: string) => string;
+}
+
+const ORIGIN = 'At the origin of the lift the task variables are:';
+
+const RWL_SCENARIOS: readonly LiftScenario[] = [
+  {
+    name: 'lift onto a higher surface',
+    objects: OBJECTS,
+    intro: (objects) => `<p>A worker lifts ${objects} from a lower surface onto a higher one. ${ORIGIN}</p>`,
+  },
+  {
+    name: 'restocking store shelves',
+    objects: ['cases of canned goods', 'boxed small appliances', 'cases of bottled water', 'bags of pet food'],
+    intro: (objects) =>
+      `<p>A store clerk restocks ${objects}, taking each from a cart and placing it on a shelf. ${ORIGIN}</p>`,
+  },
+  {
+    name: 'assessment before buying a lift table',
+    objects: ['castings', 'parts bins', 'gear housings', 'tote boxes'],
+    intro: (objects) =>
+      `<p>Before buying a lift table, an ergonomist assesses a job in which ${objects} are lifted from a pallet stack onto a workbench. ${ORIGIN}</p>`,
+  },
+  {
+    name: 'review after back strains',
+    objects: ['sacks of feed', 'cartons of files', 'paint cans', 'cases of bottles'],
+    intro: (objects) =>
+      `<p>After two back strains in a year, the safety specialist reviews the job of lifting ${objects} from a rack onto a conveyor. ${ORIGIN}</p>`,
+  },
+];
+
+const INDEX_SCENARIOS: readonly LiftScenario[] = [
+  {
+    name: 'lift of a known weight',
+    objects: OBJECTS,
+    intro: (objects, weight) => `<p>A worker lifts ${objects} weighing ${weight} each. ${ORIGIN}</p>`,
+  },
+  {
+    name: 'parcel sorting',
+    objects: ['parcels', 'mail sacks', 'cartons'],
+    intro: (objects, weight) =>
+      `<p>At a parcel hub, a sorter lifts ${objects} of ${weight} each from a cage onto a conveyor. ${ORIGIN}</p>`,
+  },
+  {
+    name: 'heavier product change',
+    objects: ['cases of bottles', 'bags of cement', 'cartons of tiles'],
+    intro: (objects, weight) =>
+      `<p>A product change means the palletizing job will now handle ${objects} of ${weight} each, and the supervisor asks whether the job is still acceptable. ${ORIGIN}</p>`,
+  },
+  {
+    name: 'patient-care supply room',
+    objects: ['cases of saline', 'boxes of linens', 'cartons of gloves'],
+    intro: (objects, weight) =>
+      `<p>A hospital supply technician unloads ${objects} weighing ${weight} each from a delivery cart onto storage shelves. ${ORIGIN}</p>`,
+  },
+];
+
 function taskMarkup(rng: Random, p: LiftingParams): string {
   const m = multipliers(p);
   const items = [
@@ -131,9 +192,10 @@ export const liftingRwl: Template<'lifting-rwl'> = {
   show: (value) => fixed(value, 1) + ' kg',
   formulas: () => [RWL_FORMULA, String.raw`LI = \frac{L}{RWL}`],
   canonical: (p) => `${p.h},${p.v},${p.d},${p.a},${p.frequency}/${p.durationHours},${p.coupling}`,
-  text: (p, formulaBlock, rng) =>
+  scenarios: RWL_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) =>
     paragraphs(rng, [
-      `<p>A worker lifts ${rng.pick(OBJECTS)} from a lower surface onto a higher one. At the origin of the lift the task variables are:</p>`,
+      RWL_SCENARIOS[scenario].intro(rng.pick(RWL_SCENARIOS[scenario].objects), ''),
       taskMarkup(rng, p),
       formulaBlock,
       `<p>Using the revised NIOSH lifting equation (load constant 23 kg), what is the <b>recommended weight limit</b>?</p>`,
@@ -156,13 +218,17 @@ export const liftingIndex: Template<'lifting-index'> = {
   show: (value) => fixed(value, 2),
   formulas: () => [String.raw`LI = \frac{L}{RWL}`, RWL_FORMULA],
   canonical: (p) => `${p.h},${p.v},${p.d},${p.a},${p.frequency}/${p.durationHours},${p.coupling};${p.load}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A worker lifts ${rng.pick(OBJECTS)} weighing ${withUnit(rng, String(p.load), 'kg')} each. At the origin of the lift the task variables are:</p>`,
+  scenarios: INDEX_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { objects, intro } = INDEX_SCENARIOS[scenario];
+    const picked = rng.pick(objects);
+    return paragraphs(rng, [
+      intro(picked, withUnit(rng, String(p.load), 'kg')),
       taskMarkup(rng, p),
       formulaBlock,
       `<p>Using the revised NIOSH lifting equation (load constant 23 kg), what is the <b>lifting index</b>?</p>`,
-    ]),
+    ]);
+  },
   explain: (p, answer) =>
     `With ${SOURCE}, ${rwlWorking(p)} = ${fixed(rwl(multipliers(p)), 2)} kg, so LI = ${p.load} / ${fixed(rwl(multipliers(p)), 2)} = ${answer}.`,
 };

@@ -19,6 +19,38 @@ function rampForce(p: RampForceParams, mu: number, w = weight(p)): number {
 
 const coefficient = (p: RampForceParams): number => (p.ask === 'start' ? p.muStatic : p.muKinetic);
 
+/** Who or what moves the crate up the slope: `intro` gets the crate's mass or weight, the angle and the friction words. */
+const RAMP_SCENARIOS: readonly {
+  name: string;
+  intro: (crate: string, angle: string, friction: string) => string;
+  who: string;
+}[] = [
+  {
+    name: 'crate pushed up a ramp',
+    intro: (crate, angle, friction) =>
+      `<p>A crate ${crate} is pushed up a ${angle} ramp, with the force parallel to the ramp. ${friction}</p>`,
+    who: 'What force is needed',
+  },
+  {
+    name: 'loading a trailer at a dock',
+    intro: (crate, angle, friction) =>
+      `<p>At a loading dock, two workers slide a crate ${crate} up a ${angle} ramp into a trailer, pushing parallel to the ramp. ${friction}</p>`,
+    who: 'What force must they apply together',
+  },
+  {
+    name: 'sizing a winch',
+    intro: (crate, angle, friction) =>
+      `<p>A winch is to drag a crate ${crate} up a ${angle} ramp into a basement, with its cable parallel to the ramp. ${friction}</p>`,
+    who: 'What pull must the winch supply',
+  },
+  {
+    name: 'push-force assessment',
+    intro: (crate, angle, friction) =>
+      `<p>An ergonomist checks a job in which a crate ${crate} is pushed up a ${angle} ramp between two floor levels, the push parallel to the ramp. ${friction}</p>`,
+    who: 'What push force does the job demand',
+  },
+];
+
 export const rampForceTemplate: Template<'ramp-force'> = {
   kind: 'ramp-force',
   topic: 'Mechanics',
@@ -69,12 +101,20 @@ export const rampForceTemplate: Template<'ramp-force'> = {
     p.unit === 'kg' ? String.raw`W = mg` : String.raw`F_f = \mu N`,
   ],
   canonical: (p) => `${p.load}${p.unit};${p.angle};${coefficient(p)}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A crate ${p.unit === 'kg' ? `with a mass of ${withUnit(rng, String(p.load), 'kg')}` : `weighing ${withUnit(rng, fixed(p.load, 0), 'lb')}`} is pushed up a ${p.angle}° ramp, with the force parallel to the ramp. The coefficients of friction between crate and ramp are μ<sub>s</sub> = ${plain(p.muStatic)} (static) and μ<sub>k</sub> = ${plain(p.muKinetic)} (kinetic).</p>`,
+  scenarios: RAMP_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const crate =
+      p.unit === 'kg'
+        ? `with a mass of ${withUnit(rng, String(p.load), 'kg')}`
+        : `weighing ${withUnit(rng, fixed(p.load, 0), 'lb')}`;
+    const friction = `The coefficients of friction between crate and ramp are μ<sub>s</sub> = ${plain(p.muStatic)} (static) and μ<sub>k</sub> = ${plain(p.muKinetic)} (kinetic).`;
+    const { intro, who } = RAMP_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(crate, `${p.angle}°`, friction),
       formulaBlock,
-      `<p>What force is needed ${p.ask === 'start' ? 'to <b>start</b> the crate moving' : 'to <b>keep</b> the crate moving at a steady speed'}${p.unit === 'kg' ? ', in kN' : ''}?</p>`,
-    ]),
+      `<p>${who} ${p.ask === 'start' ? 'to <b>start</b> the crate moving' : 'to <b>keep</b> the crate moving at a steady speed'}${p.unit === 'kg' ? ', in kN' : ''}?</p>`,
+    ]);
+  },
   explain(p, answer) {
     const w =
       p.unit === 'lb'
@@ -83,6 +123,52 @@ export const rampForceTemplate: Template<'ramp-force'> = {
     return `${w}, and ${p.ask === 'start' ? 'starting the crate takes the static' : 'keeping it moving takes the kinetic'} coefficient ${plain(coefficient(p))}: F = W(sin ${p.angle}° + ${plain(coefficient(p))} cos ${p.angle}°) = ${answer}.`;
   },
 };
+
+/** A falling object (`fall`, with its mass and height) and a moving vehicle (`drive`, with its mass and speed) in one setting. */
+const ENERGY_SCENARIOS: readonly {
+  name: string;
+  fall: (mass: string, height: string) => string;
+  fallAsk: string;
+  drive: (mass: string, speed: string) => string;
+  driveAsk: string;
+}[] = [
+  {
+    name: 'scaffold tool and forklift',
+    fall: (mass, height) =>
+      `<p>A ${mass} tool slips from a worker’s belt on a scaffold and falls ${height} to the walkway below.</p>`,
+    fallAsk: 'How much energy does it carry when it strikes the walkway (air resistance neglected)?',
+    drive: (mass, speed) => `<p>A loaded forklift with a total mass of ${mass} travels at ${speed}.</p>`,
+    driveAsk: 'What is its kinetic energy?',
+  },
+  {
+    name: 'dropped objects on a rig and a yard tractor',
+    fall: (mass, height) =>
+      `<p>On a drilling rig, a ${mass} wrench is knocked off a platform in the derrick and falls ${height} to the drill floor.</p>`,
+    fallAsk:
+      'With air resistance neglected, what energy does it deliver on impact, the figure a dropped-object study compares with its thresholds?',
+    drive: (mass, speed) =>
+      `<p>A yard tractor hauling an empty trailer, ${mass} in all, crosses a distribution center’s yard at ${speed}.</p>`,
+    driveAsk: 'What kinetic energy does the rig carry?',
+  },
+  {
+    name: 'missing toe board and a barrier rating',
+    fall: (mass, height) =>
+      `<p>On a building under construction, a ${mass} bucket of fasteners is kicked off an upper deck that has no toe board and falls ${height} to the covered walkway below.</p>`,
+    fallAsk: 'With air resistance neglected, how much energy must the walkway cover take at impact?',
+    drive: (mass, speed) =>
+      `<p>A steel barrier beside a pedestrian crossing is to be rated for a delivery truck of ${mass} striking it at ${speed}.</p>`,
+    driveAsk: 'What kinetic energy must the barrier be able to absorb?',
+  },
+  {
+    name: 'wind turbine tower and a guided vehicle',
+    fall: (mass, height) =>
+      `<p>A technician climbing inside a wind turbine tower drops a ${mass} torque wrench, which falls ${height} to the base platform.</p>`,
+    fallAsk: 'How much energy does the wrench carry when it lands (air resistance neglected)?',
+    drive: (mass, speed) =>
+      `<p>An automated guided vehicle with its load, ${mass} in all, travels down a warehouse aisle at ${speed}.</p>`,
+    driveAsk: 'What is its kinetic energy, the energy its bumpers and brakes must deal with?',
+  },
+];
 
 export const energy: Template<'energy'> = {
   kind: 'energy',
@@ -123,18 +209,13 @@ export const energy: Template<'energy'> = {
       ? [String.raw`E_p = mgh`, String.raw`v = \sqrt{2gh}`]
       : [String.raw`E_k = \frac{1}{2}mv^2`, String.raw`1\ \mathrm{km/h} = \frac{1}{3.6}\ \mathrm{m/s}`],
   canonical: (p) => (p.ask === 'potential' ? `potential;${p.mass};${p.height}` : `kinetic;${p.mass};${p.speed}`),
-  text: (p, formulaBlock, rng) =>
-    p.ask === 'potential'
-      ? paragraphs(rng, [
-          `<p>A ${plain(p.mass)} kg tool slips from a worker’s belt on a scaffold and falls ${p.height} m to the walkway below.</p>`,
-          formulaBlock,
-          `<p>How much energy does it carry when it strikes the walkway (air resistance neglected)?</p>`,
-        ])
-      : paragraphs(rng, [
-          `<p>A loaded forklift with a total mass of ${fixed(p.mass, 0)} kg travels at ${p.speed} km/h.</p>`,
-          formulaBlock,
-          `<p>What is its kinetic energy?</p>`,
-        ]),
+  scenarios: ENERGY_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { fall, fallAsk, drive, driveAsk } = ENERGY_SCENARIOS[scenario];
+    return p.ask === 'potential'
+      ? paragraphs(rng, [fall(`${plain(p.mass)} kg`, `${p.height} m`), formulaBlock, `<p>${fallAsk}</p>`])
+      : paragraphs(rng, [drive(`${fixed(p.mass, 0)} kg`, `${p.speed} km/h`), formulaBlock, `<p>${driveAsk}</p>`]);
+  },
   explain: (p, answer) =>
     p.ask === 'potential'
       ? `All the potential energy turns into kinetic energy on the way down: E = mgh = ${plain(p.mass)} × 9.81 × ${p.height} = ${answer}.`

@@ -53,6 +53,80 @@ const HAZARD_WORDS = [
   'a confined-space atmosphere alarm',
 ];
 
+/**
+ * A chain of events that must all happen (`chain`, six events, the same number in every
+ * scenario so that drawing from them takes the same random numbers) and a list of yearly
+ * hazards of which any one counts (`hazards`, five).
+ */
+interface EventScenario {
+  name: string;
+  chain: readonly string[];
+  chainIntro: string;
+  chainAsk: string;
+  hazards: readonly string[];
+  hazardIntro: string;
+  hazardAsk: string;
+}
+
+const EVENT_SCENARIOS: readonly EventScenario[] = [
+  {
+    name: 'toxic release and site records',
+    chain: EVENT_WORDS,
+    chainIntro:
+      'A release reaches the workers only if <b>all</b> of the following happen on the same demand, independently of one another:',
+    chainAsk: 'What is the probability of the release on a given demand?',
+    hazards: HAZARD_WORDS,
+    hazardIntro: 'Records of a site give these independent yearly probabilities:',
+    hazardAsk: 'What is the probability that <b>at least one</b> of them happens in a year?',
+  },
+  {
+    name: 'tank overfill and a warehouse survey',
+    chain: [
+      'the level transmitter reads low',
+      'the operator misses the high-level alarm',
+      'the high-high level trip fails',
+      'the inlet valve sticks open',
+      'the dike drain valve was left open',
+      'the vapor detector fails to alarm',
+    ],
+    chainIntro:
+      'Product from a tank overfill reaches the storm drain only if <b>all</b> of the following happen on the same filling, independently of one another:',
+    chainAsk: 'What is the probability of such an overfill on a given filling?',
+    hazards: [
+      'a sprinkler impairment',
+      'a rack collapse',
+      'a battery-charging fire',
+      'a dock-leveler failure',
+      'a roof leak onto stock',
+    ],
+    hazardIntro: 'An insurer’s survey of a warehouse lists these independent yearly probabilities:',
+    hazardAsk: 'What is the probability that the warehouse has <b>at least one</b> of these losses in a year?',
+  },
+  {
+    name: 'reactor runaway and a contractor’s project',
+    chain: [
+      'the cooling water pump trips',
+      'the high-temperature alarm fails',
+      'the operator does not respond in time',
+      'the quench system fails',
+      'the emergency vent scrubber is offline',
+      'the rupture disk relieves to the roof',
+    ],
+    chainIntro:
+      'A runaway in a batch reactor releases vapor to the atmosphere only if <b>all</b> of the following happen in the same batch, independently of one another:',
+    chainAsk: 'What is the probability of such a release in a given batch?',
+    hazards: [
+      'a dropped load',
+      'a trench wall collapse',
+      'a haul-truck struck-by incident',
+      'a contact with an overhead line',
+      'a fall from a ladder',
+    ],
+    hazardIntro: 'A contractor’s loss history gives these independent probabilities for a one-year project:',
+    hazardAsk: 'What is the probability that <b>at least one</b> of them happens during the project?',
+  },
+];
+
 export const independentEvents: Template<'independent-events'> = {
   kind: 'independent-events',
   topic: 'Probability',
@@ -98,23 +172,25 @@ export const independentEvents: Template<'independent-events'> = {
     p.ask === 'all' ? String.raw`P(A \cap B) = P(A)\,P(B)` : String.raw`P(A \cup B) = P(A) + P(B) - P(A)\,P(B)`,
   ],
   canonical: (p) => `${p.ask};${sortedList(p.probabilities)}`,
-  text(p, formulaBlock, rng) {
+  scenarios: EVENT_SCENARIOS,
+  text(p, formulaBlock, rng, scenario) {
+    const words = EVENT_SCENARIOS[scenario];
     if (p.ask === 'all') {
-      const events = rng.shuffle(EVENT_WORDS).slice(0, p.probabilities.length);
+      const events = rng.shuffle(words.chain).slice(0, p.probabilities.length);
       return paragraphs(rng, [
-        `<p>A release reaches the workers only if <b>all</b> of the following happen on the same demand, independently of one another:</p>`,
+        `<p>${words.chainIntro}</p>`,
         '<ul>' +
           events.map((event, i) => `<li>${event} (probability ${decimal(p.probabilities[i])})</li>`).join('') +
           '</ul>',
         formulaBlock,
-        `<p>What is the probability of the release on a given demand?</p>`,
+        `<p>${words.chainAsk}</p>`,
       ]);
     }
-    const hazards = rng.shuffle(HAZARD_WORDS).slice(0, p.probabilities.length);
+    const hazards = rng.shuffle(words.hazards).slice(0, p.probabilities.length);
     return paragraphs(rng, [
-      `<p>Records of a site give these independent yearly probabilities: ${listWords(hazards.map((hazard, i) => `${hazard} (${decimal(p.probabilities[i])})`))}.</p>`,
+      `<p>${words.hazardIntro} ${listWords(hazards.map((hazard, i) => `${hazard} (${decimal(p.probabilities[i])})`))}.</p>`,
       formulaBlock,
-      `<p>What is the probability that <b>at least one</b> of them happens in a year?</p>`,
+      `<p>${words.hazardAsk}</p>`,
     ]);
   },
   explain: (p, answer) =>
@@ -124,6 +200,28 @@ export const independentEvents: Template<'independent-events'> = {
 };
 
 const SERIES_PARTS = ['a pressure sensor', 'a logic solver', 'a shutdown valve', 'a solenoid', 'a limit switch'];
+
+/** A chain of parts that must all work: five parts in every scenario, so that drawing from them takes the same random numbers. */
+const SERIES_SCENARIOS: readonly { name: string; parts: readonly string[]; intro: string; ask: string }[] = [
+  {
+    name: 'shutdown function',
+    parts: SERIES_PARTS,
+    intro: 'A shutdown function works only if every one of its parts works.',
+    ask: 'What is the reliability of the whole function over the year?',
+  },
+  {
+    name: 'crane anti-two-block system',
+    parts: ['a limit switch', 'its weight and chain', 'a cable reel', 'a control relay', 'a hoist lockout valve'],
+    intro: 'A crane’s anti-two-block system stops the hoist only if every one of its parts works.',
+    ask: 'What is the reliability of the anti-two-block system over the year?',
+  },
+  {
+    name: 'fire alarm signal path',
+    parts: ['a smoke detector', 'the alarm panel', 'the communicator', 'the phone line', 'the monitoring receiver'],
+    intro: 'A fire alarm reaches the monitoring station only if every link of its signal path works.',
+    ask: 'What is the reliability of the signal path over the year?',
+  },
+];
 
 export const seriesReliability: Template<'series-reliability'> = {
   kind: 'series-reliability',
@@ -144,19 +242,45 @@ export const seriesReliability: Template<'series-reliability'> = {
   show: showProbability,
   formulas: () => [String.raw`R_s = \prod_i R_i`, String.raw`R_p = 1 - \prod_i (1 - R_i)`],
   canonical: (p) => sortedList(p.reliabilities),
-  text(p, formulaBlock, rng) {
-    const parts = rng.shuffle(SERIES_PARTS).slice(0, p.reliabilities.length);
+  scenarios: SERIES_SCENARIOS,
+  text(p, formulaBlock, rng, scenario) {
+    const { parts: names, intro, ask } = SERIES_SCENARIOS[scenario];
+    const parts = rng.shuffle(names).slice(0, p.reliabilities.length);
     return paragraphs(rng, [
-      `<p>A shutdown function works only if every one of its parts works. Over one year the parts, which fail independently, have these reliabilities:<br>` +
+      `<p>${intro} Over one year the parts, which fail independently, have these reliabilities:<br>` +
         parts.map((part, i) => `${part}: R = ${decimal(p.reliabilities[i])}`).join('<br>') +
         '</p>',
       formulaBlock,
-      `<p>What is the reliability of the whole function over the year?</p>`,
+      `<p>${ask}</p>`,
     ]);
   },
   explain: (p, answer) =>
     `Parts in series must all work, so their reliabilities multiply: R = ${p.reliabilities.map(decimal).join(' × ')} = ${answer}.`,
 };
+
+const COUNT = ['', '', 'Two', 'Three'];
+
+/** Redundant units of which one is enough: `intro` gets their number and their reliabilities. */
+const PARALLEL_SCENARIOS: readonly { name: string; intro: (count: string, values: string) => string; ask: string }[] = [
+  {
+    name: 'fire pumps',
+    intro: (count, values) =>
+      `<p>${count} independent fire pumps are installed in parallel; the supply works if <b>at least one</b> pump starts. Their reliabilities on demand are ${values}.</p>`,
+    ask: 'What is the reliability of the supply on demand?',
+  },
+  {
+    name: 'hospital emergency generators',
+    intro: (count, values) =>
+      `<p>${count} independent emergency generators serve a hospital’s life-safety branch; it keeps power if <b>at least one</b> of them starts. Their reliabilities on demand are ${values}.</p>`,
+    ask: 'What is the reliability of emergency power on demand?',
+  },
+  {
+    name: 'redundant gas detectors',
+    intro: (count, values) =>
+      `<p>A toxic gas release in a compressor house is caught if <b>at least one</b> of ${count.toLowerCase()} independent detectors alarms. Their reliabilities on demand are ${values}.</p>`,
+    ask: 'What is the probability that a release is detected?',
+  },
+];
 
 export const parallelReliability: Template<'parallel-reliability'> = {
   kind: 'parallel-reliability',
@@ -165,24 +289,49 @@ export const parallelReliability: Template<'parallel-reliability'> = {
   draw: (rng) => ({ reliabilities: draws(rng, rng.int(2, 3), 0.5, 0.9, 0.05) }),
   solve: (p) => parallel(p.reliabilities),
   mistakes: (p) => [
-    { value: Math.max(...p.reliabilities), slip: 'taking the best pump alone' },
+    { value: Math.max(...p.reliabilities), slip: 'taking the best unit alone' },
     { value: product(p.reliabilities), slip: 'multiplying the reliabilities, the series formula' },
     { value: mean(p.reliabilities), slip: 'averaging the reliabilities' },
-    { value: product(failures(p.reliabilities)), slip: 'stopping at the probability that every pump fails' },
+    { value: product(failures(p.reliabilities)), slip: 'stopping at the probability that every unit fails' },
   ],
   plausible: isProbability,
   show: showProbability,
   formulas: () => [String.raw`R_p = 1 - \prod_i (1 - R_i)`, String.raw`R_s = \prod_i R_i`],
   canonical: (p) => sortedList(p.reliabilities),
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>${['', '', 'Two', 'Three'][p.reliabilities.length]} independent fire pumps are installed in parallel; the supply works if <b>at least one</b> pump starts. Their reliabilities on demand are ${listWords(p.reliabilities.map(decimal))}.</p>`,
+  scenarios: PARALLEL_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = PARALLEL_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(COUNT[p.reliabilities.length], listWords(p.reliabilities.map(decimal))),
       formulaBlock,
-      `<p>What is the reliability of the supply on demand?</p>`,
-    ]),
+      `<p>${ask}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
-    `The supply fails only if every pump fails, with probability ${p.reliabilities.map((v) => `(1 − ${decimal(v)})`).join('')} = ${fixed(product(failures(p.reliabilities)), 4)}, so R = 1 − ${fixed(product(failures(p.reliabilities)), 4)} = ${answer}.`,
+    `The redundant set fails only if every unit fails, with probability ${p.reliabilities.map((v) => `(1 − ${decimal(v)})`).join('')} = ${fixed(product(failures(p.reliabilities)), 4)}, so R = 1 − ${fixed(product(failures(p.reliabilities)), 4)} = ${answer}.`,
 };
+
+/** One part in series with a redundant pair: `intro` gets the three reliabilities as shown. */
+const MIXED_SCENARIOS: readonly { name: string; intro: (a: string, b: string, c: string) => string; ask: string }[] = [
+  {
+    name: 'deluge system',
+    intro: (a, b, c) =>
+      `<p>A deluge system needs its detector A (R = ${a}) <b>and</b> at least one of two redundant deluge valves B (R = ${b}) and C (R = ${c}) arranged in parallel. All parts fail independently.</p>`,
+    ask: 'What is the reliability of the system?',
+  },
+  {
+    name: 'emergency shutdown with two block valves',
+    intro: (a, b, c) =>
+      `<p>An emergency shutdown isolates a gas line only if its logic solver A (R = ${a}) works <b>and</b> at least one of two redundant block valves B (R = ${b}) and C (R = ${c}) closes. All parts fail independently.</p>`,
+    ask: 'What is the probability that the shutdown isolates the line on demand?',
+  },
+  {
+    name: 'sprinkler water supply',
+    intro: (a, b, c) =>
+      `<p>Water reaches a warehouse’s sprinklers only if the single riser control valve A (R = ${a}) is open <b>and</b> at least one of two redundant fire pumps B (R = ${b}) and C (R = ${c}) starts. All parts fail independently.</p>`,
+    ask: 'What is the reliability of the water supply on demand?',
+  },
+];
 
 export const mixedReliability: Template<'mixed-reliability'> = {
   kind: 'mixed-reliability',
@@ -194,21 +343,24 @@ export const mixedReliability: Template<'mixed-reliability'> = {
   },
   solve: (p) => p.series * parallel(p.parallel),
   mistakes: (p) => [
-    { value: product([p.series, ...p.parallel]), slip: 'treating the two valves as in series with the detector' },
-    { value: p.series * Math.max(...p.parallel), slip: 'counting only the better valve' },
+    { value: product([p.series, ...p.parallel]), slip: 'treating the redundant pair as in series with part A' },
+    { value: p.series * Math.max(...p.parallel), slip: 'counting only the better part of the redundant pair' },
     { value: parallel([p.series, ...p.parallel]), slip: 'treating all three parts as in parallel' },
-    { value: p.series * mean(p.parallel), slip: 'averaging the two valves' },
+    { value: p.series * mean(p.parallel), slip: 'averaging the redundant pair' },
   ],
   plausible: isProbability,
   show: showProbability,
   formulas: () => [String.raw`R = R_A\left[1 - (1 - R_B)(1 - R_C)\right]`, String.raw`R_p = 1 - \prod_i (1 - R_i)`],
   canonical: (p) => `${p.series};${sortedList(p.parallel)}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A deluge system needs its detector A (R = ${decimal(p.series)}) <b>and</b> at least one of two redundant deluge valves B (R = ${decimal(p.parallel[0])}) and C (R = ${decimal(p.parallel[1])}) arranged in parallel. All parts fail independently.</p>`,
+  scenarios: MIXED_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = MIXED_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(decimal(p.series), decimal(p.parallel[0]), decimal(p.parallel[1])),
       formulaBlock,
-      `<p>What is the reliability of the system?</p>`,
-    ]),
+      `<p>${ask}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
-    `The valve pair works with 1 − (1 − ${decimal(p.parallel[0])})(1 − ${decimal(p.parallel[1])}) = ${fixed(parallel(p.parallel), 4)}, and in series with the detector R = ${decimal(p.series)} × ${fixed(parallel(p.parallel), 4)} = ${answer}.`,
+    `The redundant pair B and C works with 1 − (1 − ${decimal(p.parallel[0])})(1 − ${decimal(p.parallel[1])}) = ${fixed(parallel(p.parallel), 4)}, and in series with A, R = ${decimal(p.series)} × ${fixed(parallel(p.parallel), 4)} = ${answer}.`,
 };

@@ -24,6 +24,69 @@ const WORKPLACES = [
   'an auto-parts plant',
 ];
 
+const CONTRACTORS = [
+  'a scaffolding contractor',
+  'a painting contractor',
+  'an insulation contractor',
+  'an electrical contractor',
+];
+
+/** Who works out the rate, from which records, and what for; each picks one of its workplaces. */
+interface RateScenario {
+  name: string;
+  workplaces: readonly string[];
+  intro: (workplace: string, employees: string, hours: string, cases: string) => string;
+  ask: (rate: string) => string;
+}
+
+const INCIDENCE_SCENARIOS: readonly RateScenario[] = [
+  {
+    name: 'annual log summary',
+    workplaces: WORKPLACES,
+    intro: (workplace, employees, hours, cases) =>
+      `<p>Last year the ${employees} employees of ${workplace} worked ${hours} hours. The OSHA 300 log shows ${cases}.</p>`,
+    ask: (rate) => `What is the ${rate} per 200,000 hours worked?`,
+  },
+  {
+    name: 'contractor prequalification',
+    workplaces: CONTRACTORS,
+    intro: (workplace, employees, hours, cases) =>
+      `<p>Bidding for work at a refinery, ${workplace} fills in the owner’s prequalification form. Its ${employees} employees worked ${hours} hours last year, and its OSHA 300 log shows ${cases}.</p>`,
+    ask: (rate) => `What ${rate} per 200,000 hours worked should the form show?`,
+  },
+  {
+    name: 'benchmark against the industry average',
+    workplaces: WORKPLACES,
+    intro: (workplace, employees, hours, cases) =>
+      `<p>To compare ${workplace} with the published average for its industry, the safety manager totals last year: ${employees} employees, ${hours} hours worked, and an OSHA 300 log with ${cases}.</p>`,
+    ask: (rate) => `What ${rate} per 200,000 hours worked should be set against the average?`,
+  },
+];
+
+const SEVERITY_SCENARIOS: readonly RateScenario[] = [
+  {
+    name: 'yearly severity figures',
+    workplaces: WORKPLACES,
+    intro: (workplace, employees, hours, cases) =>
+      `<p>A workforce of ${employees} at ${workplace} worked ${hours} hours in a year. ${cases}</p>`,
+    ask: () => 'What is the severity rate (days away per 200,000 hours worked)?',
+  },
+  {
+    name: 'plants compared by corporate safety',
+    workplaces: WORKPLACES,
+    intro: (workplace, employees, hours, cases) =>
+      `<p>Corporate safety ranks its plants by how serious their injuries are. At ${workplace}, ${employees} employees worked ${hours} hours last year. ${cases}</p>`,
+    ask: () => 'What severity rate (days away per 200,000 hours worked) goes into the ranking?',
+  },
+  {
+    name: 'insurance renewal',
+    workplaces: WORKPLACES,
+    intro: (workplace, employees, hours, cases) =>
+      `<p>At renewal, the workers’ compensation insurer asks ${workplace} for its severity rate. Its ${employees} employees worked ${hours} hours in the year. ${cases}</p>`,
+    ask: () => 'What severity rate (days away per 200,000 hours worked) should it report?',
+  },
+];
+
 function drawWorkforce(rng: Random): { employees: number; hours: number } {
   const employees = rng.int(40, 1500);
   return { employees, hours: Math.round((employees * rng.int(1750, 2350)) / 100) * 100 };
@@ -71,12 +134,16 @@ export const incidenceRate: Template<'incidence-rate'> = {
   show: (value) => fixed(value, 2),
   formulas: () => [String.raw`IR = \frac{N \times 200{,}000}{H}`, String.raw`200{,}000 = 100 \times 40 \times 50`],
   canonical: (p) => `${p.ask};${p.ask === 'DART' ? p.dart : p.recordable}/${p.hours}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>Last year the ${fixed(p.employees, 0)} employees of ${rng.pick(WORKPLACES)} worked ${fixed(p.hours, 0)} hours. The OSHA 300 log shows <b>${p.recordable}</b> recordable cases, <b>${p.dart}</b> of them with days away, restricted work or job transfer.</p>`,
+  scenarios: INCIDENCE_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { workplaces, intro, ask } = INCIDENCE_SCENARIOS[scenario];
+    const cases = `<b>${p.recordable}</b> recordable cases, <b>${p.dart}</b> of them with days away, restricted work or job transfer`;
+    return paragraphs(rng, [
+      intro(rng.pick(workplaces), fixed(p.employees, 0), fixed(p.hours, 0), cases),
       formulaBlock,
-      `<p>What is the ${RATE_WORDS[p.ask]} per 200,000 hours worked?</p>`,
-    ]),
+      `<p>${ask(RATE_WORDS[p.ask])}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `The rate counts ${p.ask === 'DART' ? `the ${p.dart} DART cases` : `all ${p.recordable} recordable cases`} per 200,000 hours, the hours of 100 full-time workers in a year (OSHA recordkeeping, 29 CFR 1904): ` +
     `${p.ask === 'DART' ? p.dart : p.recordable} × 200,000 / ${fixed(p.hours, 0)} = ${answer}.`,
@@ -113,12 +180,16 @@ export const severityRate: Template<'severity-rate'> = {
   show: (value) => fixed(value, 1),
   formulas: () => [String.raw`SR = \frac{D \times 200{,}000}{H}`, String.raw`200{,}000 = 100 \times 40 \times 50`],
   canonical: (p) => `${p.daysLost}/${p.hours}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>A workforce of ${fixed(p.employees, 0)} at ${rng.pick(WORKPLACES)} worked ${fixed(p.hours, 0)} hours in a year. Its <b>${p.cases}</b> lost-time injuries cost <b>${p.daysLost}</b> days away from work in all.</p>`,
+  scenarios: SEVERITY_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { workplaces, intro, ask } = SEVERITY_SCENARIOS[scenario];
+    const cases = `Its <b>${p.cases}</b> lost-time injuries cost <b>${p.daysLost}</b> days away from work in all.`;
+    return paragraphs(rng, [
+      intro(rng.pick(workplaces), fixed(p.employees, 0), fixed(p.hours, 0), cases),
       formulaBlock,
-      `<p>What is the severity rate (days away per 200,000 hours worked)?</p>`,
-    ]),
+      `<p>${ask('')}</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `The severity rate counts days away per 200,000 hours worked, the base of OSHA recordkeeping rates: ${p.daysLost} × 200,000 / ${fixed(p.hours, 0)} = ${answer}.`,
 };

@@ -16,6 +16,38 @@ function weight(p: SlingParams): number {
 
 const LOADS = ['a pump skid', 'a transformer', 'a steel beam', 'an air handler', 'a precast panel', 'a mold base'];
 
+/** Who looks at the bridle and why: `intro` gets the load, its weight or mass, and the angle words. */
+const SLING_SCENARIOS: readonly {
+  name: string;
+  intro: (load: string, weight: string, angle: string) => string;
+  ask: string;
+}[] = [
+  {
+    name: 'load on a two-leg bridle',
+    intro: (load, weight, angle) =>
+      `<p>${load} ${weight} hangs from a two-leg bridle. Both legs are the same length, and each makes an angle of ${angle}.</p>`,
+    ask: 'What is the tension in each sling leg',
+  },
+  {
+    name: 'lift plan for a rooftop set',
+    intro: (load, weight, angle) =>
+      `<p>The lift plan for setting ${load.toLowerCase()} ${weight} on a rooftop calls for a two-leg bridle with legs of equal length, each at an angle of ${angle}.</p>`,
+    ask: 'What tension should the plan list for each leg',
+  },
+  {
+    name: 'choosing slings for a lift',
+    intro: (load, weight, angle) =>
+      `<p>A rigger is choosing slings to lift ${load.toLowerCase()} ${weight}. With the pick points and the hook height available, the two equal legs of the bridle will each make an angle of ${angle}.</p>`,
+    ask: 'What tension must the rated capacity of each leg cover',
+  },
+  {
+    name: 'short legs found at inspection',
+    intro: (load, weight, angle) =>
+      `<p>Walking the site, a lift supervisor sees ${load.toLowerCase()} ${weight} hanging from a two-leg bridle whose short, equal legs each make an angle of ${angle}.</p>`,
+    ask: 'What tension is each leg carrying',
+  },
+];
+
 export const slingTension: Template<'sling-tension'> = {
   kind: 'sling-tension',
   topic: 'Rigging',
@@ -63,12 +95,19 @@ export const slingTension: Template<'sling-tension'> = {
     p.unit === 'lb' ? String.raw`\theta = 90^{\circ} - \beta` : String.raw`W = mg`,
   ],
   canonical: (p) => `${p.load}${p.unit};${horizontalAngle(p)}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>${rng.pick(LOADS).replace(/^a/, 'A')} ${p.unit === 'lb' ? `weighing ${fixed(p.load, 0)} lb` : `with a mass of ${fixed(p.load, 0)} kg`} hangs from a two-leg bridle. Both legs are the same length, and each makes an angle of <b>${p.angle}°</b> with the <b>${p.measuredFrom}</b>.</p>`,
+  scenarios: SLING_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { intro, ask } = SLING_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(
+        rng.pick(LOADS).replace(/^a/, 'A'),
+        p.unit === 'lb' ? `weighing ${fixed(p.load, 0)} lb` : `with a mass of ${fixed(p.load, 0)} kg`,
+        `<b>${p.angle}°</b> with the <b>${p.measuredFrom}</b>`,
+      ),
       formulaBlock,
-      `<p>What is the tension in each sling leg${p.unit === 'kg' ? ', in kN' : ''}?</p>`,
-    ]),
+      `<p>${ask}${p.unit === 'kg' ? ', in kN' : ''}?</p>`,
+    ]);
+  },
   explain(p, answer) {
     const theta = horizontalAngle(p);
     const w =

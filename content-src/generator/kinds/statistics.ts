@@ -27,6 +27,38 @@ const PERIOD_WORDS: Readonly<Record<number, string>> = {
 };
 const EVENTS = ['lost-time injuries', 'forklift collisions', 'process safety events', 'vehicle accidents'];
 
+/** Whose record of events it is, and what the probability is wanted for; each scenario picks one of its events. */
+const POISSON_SCENARIOS: readonly {
+  name: string;
+  events: readonly string[];
+  intro: (rate: string, events: string) => string;
+}[] = [
+  {
+    name: 'site record',
+    events: EVENTS,
+    intro: (rate, events) =>
+      `<p>A site has averaged ${rate} ${events} a year. They occur independently at a steady rate, so their count follows a Poisson distribution.</p>`,
+  },
+  {
+    name: 'budget for losses',
+    events: ['large property losses', 'claims above the insurance deductible', 'fires needing the fire brigade'],
+    intro: (rate, events) =>
+      `<p>Drafting next year’s budget, the risk manager notes that the company has averaged ${rate} ${events} a year, independent of one another and at a steady rate (a Poisson process).</p>`,
+  },
+  {
+    name: 'delivery fleet',
+    events: ['preventable crashes', 'roadside breakdowns', 'cargo spills'],
+    intro: (rate, events) =>
+      `<p>A delivery fleet has averaged ${rate} ${events} a year. They happen independently at a steady rate, so the fleet safety manager models their count with a Poisson distribution.</p>`,
+  },
+  {
+    name: 'hospital unit',
+    events: ['needlestick injuries', 'patient-handling injuries', 'workplace violence incidents'],
+    intro: (rate, events) =>
+      `<p>A hospital unit has averaged ${rate} ${events} a year. The employee health nurse treats them as independent events at a steady rate, a Poisson process.</p>`,
+  },
+];
+
 export const poisson: Template<'poisson'> = {
   kind: 'poisson',
   topic: 'Statistics',
@@ -79,8 +111,10 @@ export const poisson: Template<'poisson'> = {
   show: showProbability,
   formulas: () => [String.raw`P(X = k) = \frac{\lambda^k e^{-\lambda}}{k!}`, String.raw`\lambda = r\,t`],
   canonical: (p) => `${p.ask}${p.ask === 'exactly' ? p.k : ''};${lambdaOf(p)}`,
-  text: (p, formulaBlock, rng) => {
-    const events = rng.pick(EVENTS);
+  scenarios: POISSON_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { events: names, intro } = POISSON_SCENARIOS[scenario];
+    const events = rng.pick(names);
     const question =
       p.ask === 'none'
         ? `<b>no</b> ${events}`
@@ -88,7 +122,7 @@ export const poisson: Template<'poisson'> = {
           ? `<b>at least one</b> of these events`
           : `<b>exactly ${p.k}</b> of these events`;
     return paragraphs(rng, [
-      `<p>A site has averaged ${plain(p.perYear)} ${events} a year. They occur independently at a steady rate, so their count follows a Poisson distribution.</p>`,
+      intro(plain(p.perYear), events),
       formulaBlock,
       `<p>What is the probability of ${question} in ${PERIOD_WORDS[p.months]}?</p>`,
     ]);
@@ -111,6 +145,48 @@ const QUANTITY = {
   dust: { words: 'respirable dust samples from a grinding area', unit: 'mg/m³', decimals: 3 },
   response: { words: 'timed responses of the plant’s emergency team to drill alarms', unit: 'min', decimals: 2 },
 } as const;
+
+/** Where the sample comes from and what its interval is for, with words for each kind of quantity. */
+const INTERVAL_SCENARIOS: readonly {
+  name: string;
+  words: Readonly<Record<ConfidenceParams['quantity'], string>>;
+  lead: string;
+  ask: string;
+}[] = [
+  {
+    name: 'sample summary',
+    words: { dust: QUANTITY.dust.words, response: QUANTITY.response.words },
+    lead: '',
+    ask: 'what is the <b>upper</b> limit of the two-sided',
+  },
+  {
+    name: 'annual program review',
+    words: {
+      dust: 'respirable dust results from the bagging line this year',
+      response: 'drill response times of the night shift’s fire brigade this year',
+    },
+    lead: 'For the annual program review, ',
+    ask: 'what <b>upper</b> limit should the review report for the two-sided',
+  },
+  {
+    name: 'check of a contractor’s claim',
+    words: {
+      dust: 'personal respirable dust samples from a contractor’s tuckpointing crew',
+      response: 'arrival times of the site’s contracted ambulance service',
+    },
+    lead: 'A client checks a contractor’s performance claim: ',
+    ask: 'what is the <b>upper</b> limit of the two-sided',
+  },
+  {
+    name: 'after a new control',
+    words: {
+      dust: 'respirable dust samples taken after a new exhaust hood was fitted to the grinders',
+      response: 'times to muster after a new voice alarm system was installed',
+    },
+    lead: 'To judge a change, ',
+    ask: 'what is the <b>upper</b> limit of the two-sided',
+  },
+];
 
 const upper = (p: ConfidenceParams, z: number, spread: number): number => p.mean + (z * p.sd) / spread;
 
@@ -146,12 +222,16 @@ export const confidenceInterval: Template<'confidence-interval'> = {
   show: (value, p) => `${fixed(value, QUANTITY[p.quantity].decimals)} ${QUANTITY[p.quantity].unit}`,
   formulas: () => [String.raw`CI = \bar{x} \pm z\,\frac{s}{\sqrt{n}}`, String.raw`SE = \frac{s}{\sqrt{n}}`],
   canonical: (p) => `${p.quantity};${p.n};${p.mean};${p.sd};${p.confidence}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>${p.n} ${QUANTITY[p.quantity].words} have a mean of ${plain(p.mean)} ${QUANTITY[p.quantity].unit} and a standard deviation of ${plain(p.sd)} ${QUANTITY[p.quantity].unit}.</p>`,
+  scenarios: INTERVAL_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const { words, lead, ask } = INTERVAL_SCENARIOS[scenario];
+    const unit = QUANTITY[p.quantity].unit;
+    return paragraphs(rng, [
+      `<p>${lead}${p.n} ${words[p.quantity]} have a mean of ${plain(p.mean)} ${unit} and a standard deviation of ${plain(p.sd)} ${unit}.</p>`,
       formulaBlock,
-      `<p>Using the normal approximation, what is the <b>upper</b> limit of the two-sided ${p.confidence}% confidence interval of the mean?</p>`,
-    ]),
+      `<p>Using the normal approximation, ${ask} ${p.confidence}% confidence interval of the mean?</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `The standard error is s/√n = ${plain(p.sd)}/√${p.n} = ${fixed(p.sd / Math.sqrt(p.n), 4)}, and a two-sided ${p.confidence}% interval uses z = ${Z[p.confidence]}. ` +
     `The upper limit is ${plain(p.mean)} + ${Z[p.confidence]} × ${fixed(p.sd / Math.sqrt(p.n), 4)} = ${answer}.`,

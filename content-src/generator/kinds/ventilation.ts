@@ -11,6 +11,38 @@ const ROOMS = [
   'a print room',
 ];
 
+/** How the vapor got into the room and why it must be cleared: `intro` gets the room, its volume, the level and the airflow words. */
+const PURGE_SCENARIOS: readonly {
+  name: string;
+  intro: (room: string, volume: string, level: string, air: string) => string;
+  ask: string;
+}[] = [
+  {
+    name: 'spill cleared',
+    intro: (room, volume, level, air) =>
+      `<p>After a spill, ${room} of ${volume} holds ${level} of a solvent vapor, and the source is gone. ${air}</p>`,
+    ask: 'How long will it take to bring the concentration down to',
+  },
+  {
+    name: 're-entry after solvent wiping',
+    intro: (room, volume, level, air) =>
+      `<p>A crew has finished wiping down equipment in ${room} of ${volume} with a solvent and taken the rags out. The vapor now stands at ${level}. ${air}</p>`,
+    ask: 'How long must the crew wait before the level falls to the re-entry criterion of',
+  },
+  {
+    name: 'leaking drum removed',
+    intro: (room, volume, level, air) =>
+      `<p>A leaking drum has been removed from ${room} of ${volume}, which still holds ${level} of its vapor. ${air}</p>`,
+    ask: 'How long will the dilution air take to bring the vapor down to',
+  },
+  {
+    name: 'alarm after a valve failure',
+    intro: (room, volume, level, air) =>
+      `<p>A failed valve released solvent vapor into ${room} of ${volume} until it was isolated; the fixed monitor now reads ${level} and the alarm stays on until the level drops. ${air}</p>`,
+    ask: 'How long after the isolation will the reading reach the alarm reset level of',
+  },
+];
+
 export const purgeTime: Template<'purge-time'> = {
   kind: 'purge-time',
   topic: 'Ventilation',
@@ -44,12 +76,19 @@ export const purgeTime: Template<'purge-time'> = {
   show: (value) => fixed(value, 1) + ' min',
   formulas: () => [String.raw`t = \frac{V K}{Q}\ln\left(\frac{C_0}{C}\right)`, String.raw`Q' = \frac{Q}{K}`],
   canonical: (p) => `${p.volume};${p.flow};${p.mixing};${p.start}-${p.end}`,
-  text: (p, formulaBlock, rng) =>
-    paragraphs(rng, [
-      `<p>After a spill, ${rng.pick(ROOMS)} of ${fixed(p.volume, 0)} ft³ holds ${withUnit(rng, String(p.start), 'ppm')} of a solvent vapor, and the source is gone. Clean dilution air enters at ${fixed(p.flow, 0)} ft³/min; the mixing factor is <b>K = ${p.mixing}</b>.</p>`,
+  scenarios: PURGE_SCENARIOS,
+  text: (p, formulaBlock, rng, scenario) => {
+    const room = rng.pick(ROOMS);
+    const level = withUnit(rng, String(p.start), 'ppm');
+    const end = withUnit(rng, String(p.end), 'ppm');
+    const air = `Clean dilution air enters at ${fixed(p.flow, 0)} ft³/min; the mixing factor is <b>K = ${p.mixing}</b>.`;
+    const { intro, ask } = PURGE_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(room, `${fixed(p.volume, 0)} ft³`, level, air),
       formulaBlock,
-      `<p>How long will it take to bring the concentration down to ${withUnit(rng, String(p.end), 'ppm')}?</p>`,
-    ]),
+      `<p>${ask} ${end}?</p>`,
+    ]);
+  },
   explain: (p, answer) =>
     `The mixing factor cuts the effective flow to Q/K, so t = (${fixed(p.volume, 0)} × ${p.mixing} / ${fixed(p.flow, 0)}) × ln(${p.start}/${p.end}) = ${answer}.`,
 };
@@ -58,6 +97,28 @@ function ductArea(p: DuctFlowParams): number {
   const diameter = p.system === 'metric' ? p.diameter / 1000 : p.diameter / 12;
   return (Math.PI * diameter ** 2) / 4;
 }
+
+/** What the duct serves and why its flow is wanted: `intro` gets the diameter and the measured velocity. */
+const DUCT_SCENARIOS: readonly { name: string; intro: (size: string, speed: string) => string; ask: string }[] = [
+  {
+    name: 'pitot traverse',
+    intro: (size, speed) =>
+      `<p>A pitot traverse of a round exhaust duct of ${size} inside diameter gives an average air velocity of ${speed}.</p>`,
+    ask: 'What is the volumetric flow rate in the duct?',
+  },
+  {
+    name: 'commissioning a welding fume hood',
+    intro: (size, speed) =>
+      `<p>At the commissioning of a welding fume extraction system, the branch duct from one hood, ${size} inside diameter, shows an average velocity of ${speed} in a traverse.</p>`,
+    ask: 'What airflow does that hood draw?',
+  },
+  {
+    name: 'yearly check of a laboratory exhaust',
+    intro: (size, speed) =>
+      `<p>In the yearly check of a laboratory’s exhaust, the round duct serving a row of fume hoods (${size} inside diameter) has an average velocity of ${speed}.</p>`,
+    ask: 'What total flow do the hoods exhaust?',
+  },
+];
 
 export const ductFlow: Template<'duct-flow'> = {
   kind: 'duct-flow',
@@ -82,18 +143,16 @@ export const ductFlow: Template<'duct-flow'> = {
   show: (value, p) => (p.system === 'metric' ? `${significant(value, 3)} m³/s` : `${fixed(value, 0)} ft³/min`),
   formulas: () => [String.raw`Q = VA`, String.raw`A = \frac{\pi d^2}{4}`],
   canonical: (p) => `${p.system};${p.velocity};${p.diameter}`,
-  text(p, formulaBlock, rng) {
+  scenarios: DUCT_SCENARIOS,
+  text(p, formulaBlock, rng, scenario) {
     const size =
       p.system === 'metric' ? withUnit(rng, fixed(p.diameter, 0), 'mm') : withUnit(rng, String(p.diameter), 'in');
     const speed =
       p.system === 'metric'
         ? withUnit(rng, fixed(p.velocity, 1), 'm/s')
         : withUnit(rng, fixed(p.velocity, 0), 'ft/min');
-    return paragraphs(rng, [
-      `<p>A pitot traverse of a round exhaust duct of ${size} inside diameter gives an average air velocity of ${speed}.</p>`,
-      formulaBlock,
-      `<p>What is the volumetric flow rate in the duct?</p>`,
-    ]);
+    const { intro, ask } = DUCT_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(size, speed), formulaBlock, `<p>${ask}</p>`]);
   },
   explain(p, answer) {
     const d =
