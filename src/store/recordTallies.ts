@@ -1,6 +1,6 @@
 import type { SqlStore, StoreError } from '../platform/types';
 import type { Row } from '../platform/types';
-import { PRACTICE_KINDS } from '../study/entries';
+import { PRACTICE_KINDS, STUDY_KINDS } from '../study/entries';
 import { intColumn, textColumn, type StoreRead } from './settings';
 
 /**
@@ -28,6 +28,16 @@ const CREATE_GAME_TALLIES =
   'CREATE TABLE IF NOT EXISTS study_game_tallies (game INTEGER PRIMARY KEY, answers INTEGER NOT NULL, fraction_sum REAL NOT NULL)';
 
 export const QUARTER_MS = 900000;
+
+/**
+ * A row of `study_answers` that reads back as a whole entry (safe integers, a
+ * number for the fraction, a known kind): the figures count no other.
+ */
+export const wholeEntry = (row = '') =>
+  ['question_id', 'answer_id', 'answered_at', 'game']
+    .map((column) => `typeof(${row}${column}) = 'integer' AND abs(${row}${column}) <= ${Number.MAX_SAFE_INTEGER}`)
+    .join(' AND ') +
+  ` AND typeof(${row}fraction) IN ('integer', 'real') AND ${row}kind IN (${STUDY_KINDS.map((kind) => `'${kind}'`).join(', ')})`;
 /** The Leitner boxes, as the replay of the record counts them (`leitnerSchedule`). */
 const LAST_BOX = 5;
 const PRACTICE_LIST = [...PRACTICE_KINDS].map((kind) => `'${kind}'`).join(', ');
@@ -35,7 +45,7 @@ const IN_ORDER = '(excluded.last_at, excluded.last_answer) > (last_at, last_answ
 
 /** The answer's tallies, as an in-order replay of the record moves a question between the Leitner boxes. */
 const CREATE_TALLY_TRIGGER =
-  'CREATE TRIGGER IF NOT EXISTS study_answers_tally AFTER INSERT ON study_answers BEGIN ' +
+  `CREATE TRIGGER IF NOT EXISTS study_answers_tally AFTER INSERT ON study_answers WHEN ${wholeEntry('NEW.')} BEGIN ` +
   `INSERT INTO study_quarter_tallies (quarter, answers) VALUES (CAST(NEW.answered_at / ${QUARTER_MS} AS INTEGER), 1) ` +
   'ON CONFLICT (quarter) DO UPDATE SET answers = answers + 1; ' +
   "INSERT INTO study_game_tallies (game, answers, fraction_sum) SELECT NEW.game, 1, NEW.fraction WHERE NEW.kind <> 'exam' " +
@@ -56,7 +66,8 @@ const DROP_TALLY_TRIGGER = 'DROP TRIGGER IF EXISTS study_answers_tally';
 
 const DIGEST_CURRENT = "SELECT value FROM study_meta WHERE key = 'digest'";
 const MARK_STALE = "DELETE FROM study_meta WHERE key = 'digest'";
-/** Marks the tallies current, unless an answer came or went since they were figured from `?` answers. */
+const COUNT_ANSWERS = 'SELECT count(*) AS answers FROM study_answers';
+/** Marks the tallies current, unless an answer came or went since they were figured from a record of `?` rows. */
 const MARK_CURRENT =
   "INSERT OR REPLACE INTO study_meta (key, value) SELECT 'digest', 1 WHERE (SELECT count(*) FROM study_answers) = ?";
 const CLEAR_TALLIES = ['study_question_tallies', 'study_quarter_tallies', 'study_game_tallies'].map(
@@ -81,9 +92,9 @@ const READ_GAMES =
 /** The last answers before each of the times in `?` (a JSON array), newest first: the readiness windows. */
 const READ_WINDOWS =
   'SELECT json_group_array(json((SELECT json_group_array(json_array(question_id, fraction)) FROM ' +
-  '(SELECT question_id, fraction FROM study_answers WHERE answered_at < e.value ' +
+  `(SELECT question_id, fraction FROM study_answers WHERE answered_at < e.value AND ${wholeEntry()} ` +
   'ORDER BY answered_at DESC, question_id DESC, answer_id DESC LIMIT ?2)))) AS windows FROM json_each(?1) e';
-const READ_FIRST = 'SELECT min(answered_at) AS first FROM study_answers';
+const READ_FIRST = `SELECT min(answered_at) AS first FROM study_answers WHERE ${wholeEntry()}`;
 type Done = (error: StoreError | null) => void;
 const ignore: Done = () => undefined;
 
@@ -214,11 +225,13 @@ export function markTalliesStale(store: SqlStore, done: Done = ignore): void {
   store.execute(MARK_STALE, [], done);
 }
 
-/**
- * Replaces every tally; marks them current when the record still holds
- * `answers` answers (else the next read rebuilds them again).
- */
-export function writeTallies(store: SqlStore, tallies: RecordTallies, answers: number, done: Done): void {
+/** The rows of the record, whole entries or not. */
+export function countAnswerRows(store: SqlStore, done: StoreRead<number>): void {
+  store.execute(COUNT_ANSWERS, [], (error, rows) => done(error, intColumn(rows[0], 'answers') ?? 0));
+}
+
+/** Replaces every tally, which are then not current until `markTalliesCurrent`. */
+export function writeTallies(store: SqlStore, tallies: RecordTallies, done: Done): void {
   let failed: StoreError | null = null;
   const note: Done = (error) => (failed ??= error);
   store.execute(MARK_STALE, [], note);
@@ -235,8 +248,16 @@ export function writeTallies(store: SqlStore, tallies: RecordTallies, answers: n
   store.execute(WRITE_QUESTION_TALLIES, [JSON.stringify(questions)], note);
   store.execute(WRITE_QUARTER_TALLIES, [JSON.stringify([...tallies.quarters])], note);
   const games = [...tallies.games].map(([game, tally]) => [game, tally.answers, tally.fractionSum]);
-  store.execute(WRITE_GAME_TALLIES, [JSON.stringify(games)], note);
-  store.execute(MARK_CURRENT, [answers], (error) => done(failed ?? error));
+  store.execute(WRITE_GAME_TALLIES, [JSON.stringify(games)], (error) => done(failed ?? error));
+}
+
+/**
+ * Marks the tallies current, when the record still holds the `rows` they were
+ * figured from (else an answer came in meanwhile, and the next read figures
+ * them again).
+ */
+export function markTalliesCurrent(store: SqlStore, rows: number, done: Done): void {
+  store.execute(MARK_CURRENT, [rows], done);
 }
 
 /** Empties the tallies along with the record: an empty record's tallies are current. */

@@ -1,12 +1,12 @@
 import type { DomainKey } from '../content/blueprint';
 import { isDomainKey } from '../content/blueprint';
 import type { Row, SqlStore, StoreError } from '../platform/types';
-import { isStudyKind, STUDY_KINDS, type StudyEntry, type StudyKind } from '../study/entries';
+import { isStudyKind, type StudyEntry, type StudyKind } from '../study/entries';
 import { CREATE_QUESTION_NOTES } from './questionNotes';
 import { createStudySettingsTable } from './studySettings';
 import { createBookmarkTable } from './bookmarks';
 import { intColumn, textColumn, type StoreRead } from './settings';
-import { clearTallies, createTallyTables } from './recordTallies';
+import { clearTallies, createTallyTables, wholeEntry } from './recordTallies';
 
 /**
  * The app's own tables of the study record, created when the record is first
@@ -39,13 +39,7 @@ const READ_ENTRIES = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers ORD
  * The entries in the progress file's form, as JSON text: only rows that read
  * back as whole entries (safe integers, a number for the fraction, a known kind).
  */
-const READ_ENTRIES_JSON =
-  `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE ` +
-  ['question_id', 'answer_id', 'answered_at', 'game']
-    .map((column) => `typeof(${column}) = 'integer' AND abs(${column}) <= ${Number.MAX_SAFE_INTEGER}`)
-    .join(' AND ') +
-  ` AND typeof(fraction) IN ('integer', 'real') AND kind IN (${STUDY_KINDS.map((kind) => `'${kind}'`).join(', ')}) ` +
-  'ORDER BY answered_at, question_id, answer_id)';
+const READ_ENTRIES_JSON = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE ${wholeEntry()} ORDER BY answered_at, question_id, answer_id)`;
 const READ_ENTRIES_BETWEEN =
   `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE answered_at >= ? AND answered_at <= ? ` +
   'ORDER BY answered_at, question_id, answer_id)';

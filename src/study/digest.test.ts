@@ -197,6 +197,30 @@ describe('the digest of the store equals the figures of the record in memory', (
     await insertAll(phone, store, entries.slice(-30));
     await expectSameFigures(phone, store, entries.slice(-30));
   });
+  it('a row that is not a whole entry (a kind of a newer version) is left out of the tallies, which then stay current', async () => {
+    const { device: phone, store } = await device();
+    const entries = record(11, [0, 1, 5]);
+    await insertAll(phone, store, entries);
+    await phone.query(
+      "INSERT INTO study_answers (question_id, answer_id, fraction, answered_at, kind, game) VALUES (1, 11, 0, ?, 'review', ?)",
+      [NOW - 3 * DAY_MS, NOW - 3 * DAY_MS],
+    );
+    await phone.query("DELETE FROM study_meta WHERE key = 'digest'");
+    await expectSameFigures(phone, store, entries);
+    expect(await phone.query("SELECT value FROM study_meta WHERE key = 'digest'")).toEqual([{ value: 1 }]);
+    const more = record(12, [2, 3]);
+    await stored(phone, (done) => store.execute('BEGIN IMMEDIATE', [], (error) => done(error, null)));
+    await stored<number>(phone, (done) => mergeAnswers(store, more, done));
+    await stored(phone, (done) => store.execute('COMMIT', [], (error) => done(error, null)));
+    expect(await phone.query("SELECT value FROM study_meta WHERE key = 'digest'")).toEqual([{ value: 1 }]);
+    await expectSameFigures(
+      phone,
+      store,
+      record(0, [])
+        .concat(entries, more)
+        .sort((a, b) => a.answeredAt - b.answeredAt || a.questionId - b.questionId || a.answerId - b.answerId),
+    );
+  });
 });
 
 describe('the answers of the progress file, written by the store as JSON', () => {

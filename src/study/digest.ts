@@ -1,6 +1,8 @@
 import { GAME_LENGTH } from '../app/state';
 import type { SqlStore, StoreError } from '../platform/types';
 import {
+  countAnswerRows,
+  markTalliesCurrent,
   markTalliesStale,
   QUARTER_MS,
   readTallies,
@@ -171,9 +173,15 @@ function readDigest(store: SqlStore, mayRebuild: boolean, done: StoreRead<Record
 /** Figures every tally again from the answers. */
 function rebuildTallies(store: SqlStore, done: (error: StoreError | null) => void): void {
   markTalliesStale(store);
-  readEntries(store, (error, entries) =>
-    error ? done(error) : writeTallies(store, tallyEntries(entries), entries.length, done),
-  );
+  let rows = 0;
+  readEntries(store, (error, entries) => {
+    if (error) return done(error);
+    writeTallies(store, tallyEntries(entries), (writeError) =>
+      writeError ? done(writeError) : markTalliesCurrent(store, rows, done),
+    );
+  });
+  // Right after the read, so no other statement comes between them.
+  countAnswerRows(store, (error, count) => (rows = error ? -1 : count));
 }
 
 /** The readiness windows of the study days from `first` on, newest first. */
@@ -228,19 +236,25 @@ export function mergedRecord(existing: readonly StudyEntry[], added: readonly St
  * added. Runs inside the import's transaction, which undoes all of it on failure.
  */
 export function mergeAnswers(store: SqlStore, entries: readonly StudyEntry[], done: StoreRead<number>): void {
+  let rowsBefore = 0;
   readEntries(store, (readError, existing) => {
     if (readError) return done(readError, 0);
     // Should the drop fail, the trigger tallies each answer of the merge, and the tallies written after it replace those.
     dropTallyTrigger(store, () => undefined);
     let failed: StoreError | null = null;
-    let added = 0;
-    mergeEntries(store, entries, (error, count) => {
+    mergeEntries(store, entries, (error, added) => {
       failed ??= error;
-      added = count;
+      if (failed) return done(failed, 0);
+      markTalliesCurrent(store, rowsBefore + added, (markError) =>
+        restoreTallyTrigger(store, (restoreError) => {
+          const stopped = failed ?? markError ?? restoreError;
+          done(stopped, stopped ? 0 : added);
+        }),
+      );
     });
     // Figured while the store runs the merge; when the merge fails, the transaction undoes these writes with it.
     const record = mergedRecord(existing, entries);
-    writeTallies(store, tallyEntries(record), record.length, (error) => (failed ??= error));
-    restoreTallyTrigger(store, (error) => done(failed ?? error, failed || error ? 0 : added));
+    writeTallies(store, tallyEntries(record), (error) => (failed ??= error));
   });
+  countAnswerRows(store, (error, count) => (rowsBefore = error ? -1 : count));
 }
