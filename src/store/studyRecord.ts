@@ -79,18 +79,14 @@ export function insertEntry(store: SqlStore, entry: StudyEntry, done: Done): voi
   );
 }
 
-/** Adds entries that are not there yet, in one statement; reports how many were added. */
-export function mergeEntries(store: SqlStore, entries: readonly StudyEntry[], done: StoreRead<number>): void {
-  const rows = entries.map((entry) => [
-    entry.questionId,
-    entry.answerId,
-    entry.fraction,
-    entry.answeredAt,
-    entry.kind,
-    entry.game,
-  ]);
+/**
+ * Adds entries that are not there yet, in one statement; reports how many were
+ * added. `rows` is their JSON text in the progress file's form: an array of
+ * [question, answer, fraction, time, kind, game].
+ */
+export function mergeEntries(store: SqlStore, rows: string, done: StoreRead<number>): void {
   let failed: StoreError | null = null;
-  store.execute(MERGE_ENTRIES, [JSON.stringify(rows)], (error) => (failed = error));
+  store.execute(MERGE_ENTRIES, [rows], (error) => (failed = error));
   store.execute(CHANGED_ROWS, [], (error, result) =>
     done(failed ?? error, failed || error ? 0 : (intColumn(result[0], 'changed') ?? 0)),
   );

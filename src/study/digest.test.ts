@@ -18,6 +18,7 @@ import {
   type TrendWindow,
 } from './digest';
 import type { StudyEntry, StudyKind } from './entries';
+import { fileRowsJson } from './exchange';
 import { DAY_MS, leitnerSchedule } from './leitner';
 import { domainRows, domainRowsOf, readiness, totals, totalsOf, trend } from './progress';
 import { readinessDetail, readinessTrend, readinessTrendOf, trendFirstDay } from './readiness';
@@ -172,7 +173,7 @@ describe('the digest of the store equals the figures of the record in memory', (
     await insertAll(phone, store, kept);
     const file = [...entries.filter((_, i) => i % 3 !== 0).reverse(), ...kept.slice(0, 50), ...entries.slice(0, 20)];
     await stored(phone, (done) => store.execute('BEGIN IMMEDIATE', [], (error) => done(error, null)));
-    const added = await stored<number>(phone, (done) => mergeAnswers(store, file, done));
+    const added = await stored<number>(phone, (done) => mergeAnswers(store, file, fileRowsJson(file, file), done));
     await stored(phone, (done) => store.execute('COMMIT', [], (error) => done(error, null)));
     expect(added).toBe(entries.length - kept.length);
     await expectSameFigures(phone, store, entries);
@@ -210,7 +211,7 @@ describe('the digest of the store equals the figures of the record in memory', (
     expect(await phone.query("SELECT value FROM study_meta WHERE key = 'digest'")).toEqual([{ value: 1 }]);
     const more = record(12, [2, 3]);
     await stored(phone, (done) => store.execute('BEGIN IMMEDIATE', [], (error) => done(error, null)));
-    await stored<number>(phone, (done) => mergeAnswers(store, more, done));
+    await stored<number>(phone, (done) => mergeAnswers(store, more, fileRowsJson(more, more), done));
     await stored(phone, (done) => store.execute('COMMIT', [], (error) => done(error, null)));
     expect(await phone.query("SELECT value FROM study_meta WHERE key = 'digest'")).toEqual([{ value: 1 }]);
     await expectSameFigures(

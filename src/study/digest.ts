@@ -16,8 +16,8 @@ import {
 } from '../store/recordTallies';
 import { mergeEntries, readEntries } from '../store/studyRecord';
 import type { StoreRead } from '../store/settings';
-import { LATEST_TIME_MS, type StudyEntry } from './entries';
-import { BOX_INTERVAL_DAYS, DAY_MS, leitnerSchedule, type ScheduledQuestion } from './leitner';
+import { LATEST_TIME_MS, PRACTICE_KINDS, type StudyEntry } from './entries';
+import { BOX_INTERVAL_DAYS, DAY_MS, type ScheduledQuestion } from './leitner';
 
 /**
  * The record as its figures use it, without every answer: the tallies per
@@ -47,27 +47,32 @@ export interface RecordDigest {
 
 export const quarterOf = (ms: number) => Math.floor(ms / QUARTER_MS);
 
-/** The tallies of a list of entries (oldest first), as the store keeps them. */
+/**
+ * The tallies of a list of entries (oldest first), as the store keeps them:
+ * each question's box moved as `leitnerSchedule` replays the record.
+ */
 export function tallyEntries(entries: readonly StudyEntry[]): RecordTallies {
   const questions = new Map<number, QuestionTally>();
   const quarters = new Map<number, number>();
   const games = new Map<number, GameTally>();
   for (const entry of entries) {
-    const tally = questions.get(entry.questionId);
-    if (tally) {
-      tally.answers += 1;
-      tally.fractionSum += entry.fraction;
-      tally.lastAt = entry.answeredAt;
-      tally.lastAnswer = entry.answerId;
-    } else
-      questions.set(entry.questionId, {
-        answers: 1,
-        fractionSum: entry.fraction,
-        lastAt: entry.answeredAt,
-        lastAnswer: entry.answerId,
-        box: null,
-        boxAt: null,
-      });
+    let tally = questions.get(entry.questionId);
+    if (!tally) {
+      tally = { answers: 0, fractionSum: 0, lastAt: 0, lastAnswer: 0, box: null, boxAt: null };
+      questions.set(entry.questionId, tally);
+    }
+    tally.answers += 1;
+    tally.fractionSum += entry.fraction;
+    tally.lastAt = entry.answeredAt;
+    tally.lastAnswer = entry.answerId;
+    if (entry.fraction < 1) {
+      tally.box = 1;
+      tally.boxAt = entry.answeredAt;
+    } else if (tally.box !== null) {
+      const box = PRACTICE_KINDS.has(entry.kind) ? tally.box + 1 : tally.box;
+      tally.box = box > BOX_INTERVAL_DAYS.length ? null : box;
+      tally.boxAt = tally.box === null ? null : entry.answeredAt;
+    }
     const quarter = quarterOf(entry.answeredAt);
     quarters.set(quarter, (quarters.get(quarter) ?? 0) + 1);
     if (entry.kind === 'exam') continue;
@@ -76,10 +81,6 @@ export function tallyEntries(entries: readonly StudyEntry[]): RecordTallies {
       game.answers += 1;
       game.fractionSum += entry.fraction;
     } else games.set(entry.game, { answers: 1, fractionSum: entry.fraction });
-  }
-  for (const [id, scheduled] of leitnerSchedule(entries)) {
-    const tally = questions.get(id);
-    if (tally) Object.assign(tally, { box: scheduled.box, boxAt: scheduled.lastAnswer });
   }
   return { questions, quarters, games };
 }
@@ -231,18 +232,23 @@ export function mergedRecord(existing: readonly StudyEntry[], added: readonly St
 }
 
 /**
- * Merges entries into the record in one statement, without the per-answer
- * trigger, and writes the tallies of the merged record; reports how many were
- * added. Runs inside the import's transaction, which undoes all of it on failure.
+ * Merges entries (`rows`: their JSON text in the file's row form) into the
+ * record in one statement, without the per-answer trigger, and writes the
+ * tallies of the merged record; reports how many were added. Runs inside the import's transaction, which undoes all of it on failure.
  */
-export function mergeAnswers(store: SqlStore, entries: readonly StudyEntry[], done: StoreRead<number>): void {
+export function mergeAnswers(
+  store: SqlStore,
+  entries: readonly StudyEntry[],
+  rows: string,
+  done: StoreRead<number>,
+): void {
   let rowsBefore = 0;
   readEntries(store, (readError, existing) => {
     if (readError) return done(readError, 0);
     // Should the drop fail, the trigger tallies each answer of the merge, and the tallies written after it replace those.
     dropTallyTrigger(store, () => undefined);
     let failed: StoreError | null = null;
-    mergeEntries(store, entries, (error, added) => {
+    mergeEntries(store, rows, (error, added) => {
       failed ??= error;
       if (failed) return done(failed, 0);
       markTalliesCurrent(store, rowsBefore + added, (markError) =>

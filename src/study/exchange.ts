@@ -79,6 +79,25 @@ export function entriesFromFile(value: unknown): StudyEntry[] | null {
   return entries;
 }
 
+/**
+ * The JSON text of checked entries in the file's row form, for the merge: the
+ * file's own rows when they are all in that form (version 2), else the rows of
+ * the entries.
+ */
+export function fileRowsJson(value: readonly unknown[], entries: readonly StudyEntry[]): string {
+  if (value.length === entries.length && value.every((item) => Array.isArray(item))) return JSON.stringify(value);
+  return JSON.stringify(
+    entries.map((entry) => [
+      entry.questionId,
+      entry.answerId,
+      entry.fraction,
+      entry.answeredAt,
+      entry.kind,
+      entry.game,
+    ]),
+  );
+}
+
 /** The file name of an export: the app's format and the local day it was made (`Clock.localDay`). */
 export function exportFileName(localDay: number): string {
   return `${PROGRESS_FORMAT}-${new Date(localDay * 86400000).toISOString().slice(0, 10)}.json`;

@@ -2,7 +2,7 @@ import type { SqlStore, StoreError } from '../platform/types';
 import type { StoreRead } from '../store/settings';
 import { clearEntries, readEntriesJson } from '../store/studyRecord';
 import { mergeAnswers } from './digest';
-import { entriesFromFile } from './exchange';
+import { entriesFromFile, fileRowsJson } from './exchange';
 import { EXAMS_SECTION } from '../exam/section';
 import { BOOKMARKS_SECTION } from './bookmarks';
 
@@ -56,7 +56,12 @@ export const ANSWERS_SECTION: StudySection = {
   exportJson: readEntriesJson,
   prepareImport(value) {
     const entries = entriesFromFile(value);
-    return entries && { count: entries.length, merge: (store, done) => mergeAnswers(store, entries, done) };
+    return (
+      entries && {
+        count: entries.length,
+        merge: (store, done) => mergeAnswers(store, entries, fileRowsJson(value as unknown[], entries), done),
+      }
+    );
   },
 };
 
