@@ -6,9 +6,12 @@ function group(integerDigits: string): string {
   return integerDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** Fixed decimals, thousands grouped with commas ("12,480.5"). */
+/** Relative nudge that lets a computed half (1.305 held as 1.30499…) round up as it does on paper. */
+const HALF_UP = 1e-12;
+
+/** Fixed decimals, rounded half up, thousands grouped with commas ("12,480.5"). */
 export function fixed(value: number, decimals: number): string {
-  const [whole, fraction] = Math.abs(value).toFixed(decimals).split('.');
+  const [whole, fraction] = (Math.abs(value) * (1 + HALF_UP)).toFixed(decimals).split('.');
   return (value < 0 ? '-' : '') + group(whole) + (fraction === undefined ? '' : '.' + fraction);
 }
 

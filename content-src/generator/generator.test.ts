@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { streamFor } from '../build/random.ts';
 import { generatedFaults, SAME_WORDING, wordOverlap, wordsOf } from './checks.ts';
 import { chooseWrongAnswers } from './distractors.ts';
+import { fixed, significant } from './format.ts';
 import {
   assignKeyPlaces,
   FORMULA_COUNTS,
@@ -356,6 +357,11 @@ describe('the generated calculation questions', () => {
       (q) => (q.kind === 'ppm-to-mg' ? (q.params.value * q.params.molarMass) / 22.4 : NaN),
     ],
     ['incidence-rate', 'the 1,000,000-hour base', (q) => (q.kind === 'incidence-rate' ? expectedValue(q) * 5 : NaN)],
+    [
+      'decay-time',
+      'a linear decay of half the activity per half-life',
+      (q) => (q.kind === 'decay-time' ? 2 * q.params.halfLife * (1 - q.params.remaining / q.params.activity) : NaN),
+    ],
   ])('%s: the slip "%s" gives the value it names', (kind, slip, value) => {
     const offered = questions
       .flatMap((q) => (q.kind === kind ? q.slips.map((s, i) => ({ q, s, wrong: q.wrong[i] })) : []))
@@ -364,6 +370,15 @@ describe('the generated calculation questions', () => {
       offered.filter(({ q, wrong }) => !shows(wrong, value(q))).map(({ q, wrong }) => `${q.key}: ${wrong}`),
       `distractors of "${slip}" off its value`,
     ).toEqual([]);
+  });
+
+  it('offer no dose rate farther from a source above the one measured nearer', () => {
+    const above = questions.flatMap((q) =>
+      q.kind === 'inverse-square-rate'
+        ? q.wrong.filter((w) => (numberOf(w)?.value ?? NaN) >= q.params.rate).map((w) => `${q.key}: ${w}`)
+        : [],
+    );
+    expect(above).toEqual([]);
   });
 
   it('carry formulas in every question: 2 with one formula across a line break, 18 with two, 95 with one', () => {
@@ -466,6 +481,21 @@ describe('generation', () => {
     const many = generateCalculations(SEED, { ...counts, wbgt: 30, 'fall-clearance': 30 });
     expect(many.length, 'questions made').toBe(60);
     expect(new Set(many.map(sameProblemForm)).size, 'distinct problems').toBe(60);
+  });
+});
+
+describe('shown numbers', () => {
+  // Sums such as 0.6 + 0.3025 + 0.4025 come out a hair below the half they are on paper.
+  it.each<[string, string, string]>([
+    ['1.305 summed', fixed(0.6 + 0.3025 + 0.4025, 2), '1.31'],
+    ['1.105 summed', fixed(0.58 + 0.525, 2), '1.11'],
+    ['0.85025 multiplied', fixed(0.95 * 0.895, 4), '0.8503'],
+    ['0.365 divided', fixed(146 / 400, 2), '0.37'],
+    ['a value just below a half', fixed(1.30499, 2), '1.30'],
+    ['thousands and a negative value', fixed(-12480.45, 1), '-12,480.5'],
+    ['significant figures at a half', significant(4.335, 3), '4.34'],
+  ])('round half up as on paper: %s', (_, shown, expected) => {
+    expect(shown).toBe(expected);
   });
 });
 
@@ -625,6 +655,23 @@ describe('scenarios', () => {
         });
         expect(new Set(after).size, `${kind}: draws after the text of each scenario`).toBe(1);
       }
+    },
+  );
+
+  it.each<CalcKind>(['inverse-square-rate', 'inverse-square-distance'])(
+    '%s: a scenario at a radiography shot names a radiography source',
+    (kind) => {
+      const template = TEMPLATES[kind] as Template<CalcKind>;
+      const data = streamFor(SEED, `radiography-source:${kind}`);
+      const misnamed: string[] = [];
+      for (let draw = 0; draw < 25; draw++) {
+        const params = template.draw(data);
+        template.scenarios.forEach((_, scenario) => {
+          const text = template.text(params, '', streamFor(SEED, `radiography-text:${kind}:${draw}`), scenario);
+          if (/radiography shot/.test(text) && !/radiography source/.test(text)) misnamed.push(text);
+        });
+      }
+      expect(misnamed).toEqual([]);
     },
   );
 

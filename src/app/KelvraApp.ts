@@ -24,6 +24,7 @@ import { showDueCount } from '../screens/homeDue';
 import * as practiceScreens from '../screens/practice';
 import * as practiceGame from '../game/practice';
 import * as studySettings from '../study/settings';
+import * as backup from '../study/backup';
 import type { PracticePlan } from '../study/plan';
 import * as sitting from '../exam/sitting';
 import type { PracticeExam } from '../exam/model';
@@ -236,6 +237,9 @@ export class KelvraApp {
   }
   restartToSession(): void {
     studySettings.restartToSession(this);
+  }
+  backUpRecord(): void {
+    backup.backUpRecord(this);
   }
   showDueCount(due: number): void {
     showDueCount(this, due);

@@ -49,6 +49,7 @@ export type ExamHost = StudyHost &
     | 'showExamClock'
     | 'showExamNotice'
     | 'examResultScreen'
+    | 'backUpRecord'
     | 'restart'
     | 'showError',
     'clock' | 'timers' | 'visibility' | 'log' | 'random'
@@ -270,7 +271,7 @@ export function goToExamQuestion(app: ExamHost, index: number): void {
   app.showExamQuestion();
 }
 
-/** Ends the exam as it stands: stored as finished, every answer into the study record, the result on screen. */
+/** Ends the exam as it stands: stored as finished, every answer into the study record and its backup, the result on screen. */
 export function submitPracticeExam(app: ExamHost, timedOut: boolean): void {
   const sitting = app.exam;
   if (!sitting) return;
@@ -293,6 +294,7 @@ export function submitPracticeExam(app: ExamHost, timedOut: boolean): void {
     (error) => error && app.platform.log.log('finished practice exam not saved:', error.message),
   );
   recordExamAnswers(app, exam);
+  app.backUpRecord();
   app.examResultScreen(exam);
 }
 

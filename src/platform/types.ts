@@ -234,6 +234,40 @@ export interface FileExchange {
   choose(accept: string, chosen: (file: ChosenFile) => void): void;
 }
 
+/** Whether the app may write the kept backup file: granted, to be asked (a tap of the user can ask), or refused. */
+export type BackupPermission = 'granted' | 'prompt' | 'denied';
+
+/** What a pick of the backup file came to: the file's name, a dialog closed without a file, or an error. */
+export type BackupPick = { picked: string } | { cancelled: true } | { failed: string };
+
+/** What a write of the backup file came to. */
+export type BackupWrite = 'written' | 'noPermission' | 'noFile' | { failed: string };
+
+/**
+ * One file the user picked once, kept across app runs, that the app writes
+ * again whenever it likes (where the browser lets a page keep a file).
+ */
+export interface BackupFile {
+  /** Whether the platform can keep a picked file; when not, nothing else is called. */
+  readonly supported: boolean;
+  /** The kept file's name; null when none is kept (or it can't be read back). */
+  kept(done: (name: string | null) => void): void;
+  /** The system's save dialog: the file the user picks is kept in place of any kept before. */
+  pick(suggestedName: string, done: (result: BackupPick) => void): void;
+  /**
+   * The permission to write the kept file. With `ask`, a permission still to be
+   * asked is asked of the user where the platform can (during a tap); "denied" when none is kept.
+   */
+  permission(ask: boolean, done: (permission: BackupPermission) => void): void;
+  /**
+   * Replaces the whole content of the kept file with `text`: the file then
+   * holds the new text, or, after a failure, the old one, never a part.
+   */
+  write(text: string, done: (outcome: BackupWrite) => void): void;
+  /** Forgets the kept file; the file itself stays as it is. */
+  forget(done: (error: string | null) => void): void;
+}
+
 /**
  * The window's session history, as the app uses it: one entry per screen
  * change, and the system's Back (button or gesture) kept inside the app.
@@ -337,6 +371,7 @@ export interface Platform {
   persistence: StoragePersistence;
   visibility: PageVisibility;
   fileExchange: FileExchange;
+  backupFile: BackupFile;
   history: ScreenHistory;
   tabMemory: TabMemory;
   settings: BuildSettings;

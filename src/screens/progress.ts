@@ -24,6 +24,8 @@ import { pastExamsSection, type PastExamsHost } from './exam/pastExams';
 import { studyOptionsSection, type StudyOptionsHost } from './studyOptions';
 import { readinessPanel } from './readinessPanel';
 import { dailySection } from './dailySection';
+import { backupPart, type BackupPartHost } from './backupPart';
+import { backupSupported } from '../study/backup';
 import { DEFAULT_DAILY_GOAL, goalStreak } from '../study/daily';
 import { answersByDay, scheduleOf } from '../study/digest';
 import { quarterHourDays } from '../study/days';
@@ -57,6 +59,7 @@ const PERSIST_DECLINED =
 /** "Your progress": the record's figures, practice, and the reset, export and import of the record. */
 export type ProgressHost = StudyHost &
   PastExamsHost &
+  BackupPartHost &
   StudyOptionsHost &
   ScreenEntryHost &
   Host<
@@ -101,8 +104,12 @@ export function progressScreen(app: ProgressHost): void {
   });
 }
 
-/** Reads the record and draws the screen from it; `status` reports the action that led here. */
-function showRecord(app: ProgressHost, status: string | null): void {
+/**
+ * Reads the record and draws the screen from it; `status` reports the action
+ * that led here, and the first of `focus` that is drawn takes the focus the
+ * action's control had (the control itself is drawn anew).
+ */
+function showRecord(app: ProgressHost, status: string | null, focus: readonly string[] = []): void {
   readStudyRecord(app, (error, view) => {
     const root = app.screen.byId('progressScreen');
     const body = app.screen.byId('progressBody');
@@ -115,7 +122,8 @@ function showRecord(app: ProgressHost, status: string | null): void {
       root.removeAttribute('aria-busy');
       return;
     }
-    render(app, root, body, view, status);
+    render(app, root, body, view, status, focus);
+    focusFirst(app, focus);
   });
 }
 
@@ -129,6 +137,16 @@ function storageDetails(app: ProgressHost, root: HTMLElement): void {
     app.screen.create('p', undefined, PERSIST_DECLINED),
   );
   root.append(details);
+}
+
+function focusFirst(app: ProgressHost, ids: readonly string[]): void {
+  for (const id of ids) {
+    const element = app.screen.byId(id);
+    if (element) {
+      element.focus();
+      return;
+    }
+  }
 }
 
 function notice(app: ProgressHost, text: string, id: string): void {
@@ -163,6 +181,7 @@ function render(
   body: HTMLElement,
   view: StudyRecordView,
   status: string | null,
+  focus: readonly string[],
 ): void {
   const { clock } = app.platform;
   const now = clock.now();
@@ -183,7 +202,7 @@ function render(
       view,
       { schedule, rows },
       (plan) => start(app, plan, view),
-      () => showRecord(app, null),
+      () => showRecord(app, null, ['dailyGoal']),
     ),
     readinessSection(app, readiness(view.record.recent, view.bank), view),
     domainsSection(app, rows),
@@ -191,7 +210,7 @@ function render(
     practiceSection(app, view, rows, schedule),
     studyOptionsSection(app),
     pastExamsSection(app),
-    recordSection(app, status),
+    recordSection(app, status, view, focus),
   );
   const unexported = daysWithoutExport(view.settings, view.record.firstAnswerAt, now);
   if (unexported !== null)
@@ -394,7 +413,12 @@ function start(app: ProgressHost, plan: PracticePlan, view: StudyRecordView): vo
   app.startPracticeGame(plan, view.bank.length);
 }
 
-function recordSection(app: ProgressHost, status: string | null): HTMLElement {
+function recordSection(
+  app: ProgressHost,
+  status: string | null,
+  view: StudyRecordView,
+  focus: readonly string[],
+): HTMLElement {
   const element = section(app, 'Your record', 'progress-record');
   element.append(
     app.screen.create('p', 'progress-legend', 'Keep a copy of your record, or bring it to another device.'),
@@ -428,7 +452,17 @@ function recordSection(app: ProgressHost, status: string | null): HTMLElement {
       resetButton,
     ),
   );
-  element.append(line, exportButton, importButton, resetButton, confirm.element);
+  element.append(line, exportButton, importButton);
+  if (backupSupported(app))
+    element.append(
+      backupPart(
+        app,
+        view.settings,
+        (shown, then) => showRecord(app, shown, then),
+        () => focusFirst(app, focus),
+      ),
+    );
+  element.append(resetButton, confirm.element);
   return element;
 }
 

@@ -19,7 +19,8 @@ const CLEAR_STUDY_SETTING = 'DELETE FROM study_settings WHERE key = ?';
  * session_started, session_size: the practice session under way. daily_goal:
  * answers per day. qotd_day, qotd_id: the question of the day and its day.
  * persist_warned: the storage warning was shown once. last_export: the time of
- * the last export of the record.
+ * the last export of the record. backup_at: the time the backup file was last
+ * written; backup_problem: why the last backup was not written (1 no permission, 2 a failed write).
  */
 export const STUDY_SETTING_KEYS = [
   'explain_games',
@@ -31,6 +32,8 @@ export const STUDY_SETTING_KEYS = [
   'qotd_id',
   'persist_warned',
   'last_export',
+  'backup_at',
+  'backup_problem',
 ] as const;
 export type StudySettingKey = (typeof STUDY_SETTING_KEYS)[number];
 export type StudySettings = Partial<Record<StudySettingKey, number>>;

@@ -150,10 +150,14 @@ export function exportDone(app: StudyHost): void {
 
 export const EXPORT_REMINDER_DAYS = 7;
 
-/** Days since the last export (or since the record began, without one), when a week or more has passed; else null. */
+/**
+ * Days since the last export or write of the backup file (or since the record
+ * began, without either), when a week or more has passed; else null.
+ */
 export function daysWithoutExport(settings: StudySettings, firstAnswerAt: number | null, now: number): number | null {
-  const since = settings.last_export ?? firstAnswerAt;
-  if (since === undefined || since === null) return null;
+  const copied = Math.max(settings.last_export ?? -Infinity, settings.backup_at ?? -Infinity);
+  const since = Number.isFinite(copied) ? copied : firstAnswerAt;
+  if (since === null) return null;
   const days = Math.floor((now - since) / 86400000);
   return days >= EXPORT_REMINDER_DAYS ? days : null;
 }

@@ -14,6 +14,7 @@ import { PendingWork } from '../platform/node/pending';
 import { sqliteEngine, TestStore } from '../platform/node/store';
 import { TestHttp } from '../platform/node/http';
 import { TestFiles } from '../platform/node/files';
+import { TestBackupFile } from '../platform/node/backupFile';
 import { TestWindowHold } from '../platform/node/windowHold';
 import { ManualTime } from '../platform/node/timers';
 import { TestHistory } from '../platform/node/history';
@@ -66,6 +67,8 @@ export class TestDevice {
   readonly store: TestStore;
   readonly http: TestHttp;
   readonly files: TestFiles;
+  /** The backup file the user keeps, in a folder of its own. */
+  readonly backupFile: TestBackupFile;
   /** The store's hold among this browser's windows; the test plays the other window. */
   readonly windows: TestWindowHold;
   readonly history = new TestHistory();
@@ -117,6 +120,7 @@ export class TestDevice {
     this.http = new TestHttp(this.pending, options.ca);
     this.windows = new TestWindowHold(this.pending);
     this.files = new TestFiles(mkdtempSync(join(tmpdir(), 'quiz-data-')), this.pending);
+    this.backupFile = new TestBackupFile(mkdtempSync(join(tmpdir(), 'quiz-backup-')), this.pending);
     this.settings = { ...TEST_SETTINGS, ...options.settings };
     addDialogMethods(this.dom.window as unknown as Window & typeof globalThis);
   }
@@ -291,6 +295,7 @@ export class TestDevice {
           );
         },
       },
+      backupFile: this.backupFile,
       settings: this.settings,
       appAddress: 'https://quiz.test/',
       builtin: {

@@ -110,6 +110,16 @@ export function createRunScope(base: Platform): RunScope {
           ),
         ),
     },
+    backupFile: {
+      get supported() {
+        return base.backupFile.supported;
+      },
+      kept: (done) => base.backupFile.kept(guard(done)),
+      pick: (name, done) => base.backupFile.pick(name, guard(done)),
+      permission: (ask, done) => base.backupFile.permission(ask, guard(done)),
+      write: (text, done) => base.backupFile.write(text, guard(done)),
+      forget: (done) => base.backupFile.forget(guard(done)),
+    },
     history: { enter: (back) => base.history.enter(guard(back)) },
     tex: {
       isLoaded: () => base.tex.isLoaded(),

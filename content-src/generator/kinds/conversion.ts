@@ -83,9 +83,9 @@ const TO_MG_SCENARIOS: readonly ConversionScenario[] = [
     ask: (unit) => `What is the tube reading in ${unit} ${CONDITIONS}?`,
   },
   {
-    name: 'fence-line report to a health agency',
+    name: 'upset report to a state agency',
     intro: (value, chemical) =>
-      `<p>An open-path monitor at a plant’s fence line reports ${value} of ${chemical} during an upset. The county health agency asks for the value in mass per volume.</p>`,
+      `<p>During an upset, a fixed monitor at the edge of a process unit reports ${value} of ${chemical}. The incident report the plant files with the state agency gives concentrations in mass per volume.</p>`,
     ask: (unit) => `What should the plant report, in ${unit} ${CONDITIONS}?`,
   },
   {

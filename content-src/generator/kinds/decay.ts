@@ -102,22 +102,22 @@ const TIME_SCENARIOS: readonly {
   ask: (remaining: string) => string;
 }[] = [
   {
-    name: 'disused source kept until disposal',
+    name: 'disused source: storage or return',
     intro: (source, activity, remaining) =>
-      `<p>A site keeps a disused source of ${source}, in its storage vault. The source now has an activity of ${activity}, and the disposal route the site has chosen accepts it once it is down to ${remaining}.</p>`,
-    ask: () => 'How long must it be stored?',
+      `<p>A site must decide whether to hold a disused source of ${source}, in its storage vault or return it to the supplier. The source now has an activity of ${activity}, and the disposal route the site could use accepts it once it is down to ${remaining}.</p>`,
+    ask: () => 'How long would it have to be stored?',
   },
   {
-    name: 'gauge source replacement',
+    name: 'radiography source exchange',
     intro: (source, activity, remaining) =>
-      `<p>A process gauge uses a source of ${source}, which now has an activity of ${activity}. The gauge no longer reads reliably below ${remaining}.</p>`,
-    ask: () => 'How long until the source must be replaced?',
+      `<p>An industrial radiography camera holds a source of ${source}, which now has an activity of ${activity}. The company exchanges the source once it is down to ${remaining}, when exposure times grow too long.</p>`,
+    ask: () => 'How long until the source must be exchanged?',
   },
   {
-    name: 'use window of a delivered source',
+    name: 'check source for survey meters',
     intro: (source, activity, remaining) =>
-      `<p>A delivered source of ${source}, has an activity of ${activity} now. The planned procedure needs at least ${remaining}.</p>`,
-    ask: () => 'How long can the procedure wait before the activity falls to that level?',
+      `<p>A check source of ${source}, used to test the response of survey meters, has an activity of ${activity} now. The test needs at least ${remaining}.</p>`,
+    ask: () => 'How long will the source stay usable for the test?',
   },
   {
     name: 'fall to a set activity',
@@ -212,7 +212,10 @@ export const decayTime: Template<'decay-time'> = {
       value: p.halfLife / Math.log2(p.activity / p.remaining),
       slip: 'dividing the half-life by the number of halvings instead of multiplying',
     },
-    { value: (p.halfLife * p.activity) / p.remaining / 2, slip: 'a linear decay of half the activity per half-life' },
+    {
+      value: 2 * p.halfLife * (1 - p.remaining / p.activity),
+      slip: 'a linear decay of half the activity per half-life',
+    },
   ],
   show: (value, p) => `${significant(value, 3)} ${p.halfLifeUnit}`,
   formulas: () => [String.raw`t = T_{1/2}\log_2\left(\frac{A_0}{A}\right)`, String.raw`A = A_0 e^{-\lambda t}`],

@@ -115,7 +115,7 @@ export const presentValue: Template<'present-value'> = {
       : [
           { value: p.amount * p.years, slip: 'adding the yearly amounts without discounting them' },
           { value: (p.amount * p.years) / discount(p), slip: 'discounting the whole sum from the last year' },
-          { value: p.amount / i, slip: 'the perpetuity formula A/i, as if the savings never ended' },
+          { value: p.amount / i, slip: 'the perpetuity formula A/i, as if the yearly amounts never ended' },
           {
             value: (p.amount * (discount(p) - 1)) / i,
             slip: 'the future worth of the series instead of its present worth',
@@ -170,7 +170,7 @@ const PAYBACK_SCENARIOS: readonly {
   {
     name: 'corrective action after an injury',
     intro: (project, cost, savings, operating, life) =>
-      `<p>After a serious injury, the investigation team recommends ${project}: ${cost} to install and ${operating} a year to keep up. The plant expects it to save ${savings} a year in injury, claim and downtime costs${life}.</p>`,
+      `<p>After investigating a recordable case, the team recommends ${project}: ${cost} to install and ${operating} a year to keep up. The plant expects it to save ${savings} a year in injury, claim and downtime costs${life}.</p>`,
   },
   {
     name: 'insurer premium credit',

@@ -68,57 +68,53 @@ export const shockCurrent: Template<'shock-current'> = {
     `The footwear and floor are part of the circuit, which is why dry insulating footwear lowers the current.`,
 };
 
-/** Rating and supply of heaters run below their rated voltage, with the situation in words. */
-const HEATERS: readonly { rated: number; ratedVoltage: number; voltage: number; situation: string }[] = [
-  { rated: 4000, ratedVoltage: 240, voltage: 208, situation: 'It is a unit heater connected to a 208 V supply' },
-  { rated: 5000, ratedVoltage: 240, voltage: 208, situation: 'It is a duct heater connected to a 208 V supply' },
+/** Rating and supply of heaters run below their rated voltage: what the heater is and how it is fed. */
+const HEATERS: readonly { rated: number; ratedVoltage: number; voltage: number; type: string; supply: string }[] = [
+  { rated: 4000, ratedVoltage: 240, voltage: 208, type: 'unit heater', supply: 'connected to a 208 V supply' },
+  { rated: 5000, ratedVoltage: 240, voltage: 208, type: 'duct heater', supply: 'connected to a 208 V supply' },
   {
     rated: 1500,
     ratedVoltage: 120,
     voltage: 108,
-    situation: 'It is a portable heater at the end of a long cord that drops the voltage to 108 V',
+    type: 'portable heater',
+    supply: 'plugged in at the end of a long cord that drops the voltage to 108 V',
   },
-  {
-    rated: 1500,
-    ratedVoltage: 120,
-    voltage: 110,
-    situation: 'It is a portable heater on a circuit that sags to 110 V',
-  },
-  { rated: 6000, ratedVoltage: 480, voltage: 440, situation: 'It is a process heater on a supply running at 440 V' },
-  { rated: 3000, ratedVoltage: 240, voltage: 220, situation: 'It is a drying heater on a 220 V supply' },
-  { rated: 2000, ratedVoltage: 277, voltage: 240, situation: 'It is a strip heater connected to 240 V' },
-  { rated: 10000, ratedVoltage: 480, voltage: 415, situation: 'It is a heater bank connected to a 415 V supply' },
+  { rated: 1500, ratedVoltage: 120, voltage: 110, type: 'portable heater', supply: 'on a circuit that sags to 110 V' },
+  { rated: 6000, ratedVoltage: 480, voltage: 440, type: 'process heater', supply: 'on a supply running at 440 V' },
+  { rated: 3000, ratedVoltage: 240, voltage: 220, type: 'drying heater', supply: 'on a supply running at 220 V' },
+  { rated: 2000, ratedVoltage: 277, voltage: 240, type: 'strip heater', supply: 'connected to 240 V' },
+  { rated: 10000, ratedVoltage: 240, voltage: 208, type: 'unit heater', supply: 'wired to a 208 V supply' },
 ];
 
-function situationOf(p: { rated: number; ratedVoltage: number; voltage: number }): string {
+function heaterOf(p: { rated: number; ratedVoltage: number; voltage: number }): (typeof HEATERS)[number] {
   const heater = HEATERS.find(
     (h) => h.rated === p.rated && h.ratedVoltage === p.ratedVoltage && h.voltage === p.voltage,
   );
   if (heater === undefined) throw new Error(`no heater of ${p.rated} W at ${p.ratedVoltage} V on ${p.voltage} V`);
-  return heater.situation;
+  return heater;
 }
 
-/** Why the power of a heater below its rated voltage matters to someone. */
+/** Why the power of a heater below its rated voltage matters to someone: `intro` gets the heater type, its rating and its supply. */
 const HEATER_SCENARIOS: readonly {
   name: string;
-  intro: (rating: string, situation: string) => string;
+  intro: (type: string, rating: string, supply: string) => string;
   ask: (voltage: string) => string;
 }[] = [
   {
     name: 'rated heater on another supply',
-    intro: (rating, situation) => `<p>A heater is rated ${rating}. ${situation}.</p>`,
+    intro: (type, rating, supply) => `<p>A ${type} rated ${rating} is ${supply}.</p>`,
     ask: (voltage) => `Treating its element as a fixed resistance, what power does it deliver at ${voltage}?`,
   },
   {
     name: 'freeze protection check',
-    intro: (rating, situation) =>
-      `<p>Before winter, a facilities engineer checks whether a heater that keeps a sprinkler riser room above freezing still has enough output. The heater is rated ${rating}. ${situation}.</p>`,
+    intro: (type, rating, supply) =>
+      `<p>Before winter, a facilities engineer checks whether the ${type} that keeps a sprinkler riser room above freezing still has enough output. It is rated ${rating} and ${supply}.</p>`,
     ask: (voltage) => `Taking the element’s resistance as fixed, what heat output will it give at ${voltage}?`,
   },
   {
     name: 'cold-weather complaint',
-    intro: (rating, situation) =>
-      `<p>Workers complain that a heater in their break area “never warms up”. Its nameplate reads ${rating}. ${situation}.</p>`,
+    intro: (type, rating, supply) =>
+      `<p>Workers complain that the ${type} in their break area “never warms up”. Its nameplate reads ${rating}, and it is ${supply}.</p>`,
     ask: (voltage) => `With a fixed element resistance, what power is it really delivering at ${voltage}?`,
   },
 ];
@@ -148,7 +144,7 @@ export const heaterPower: Template<'heater-power'> = {
   text: (p, formulaBlock, rng, scenario) => {
     const { intro, ask } = HEATER_SCENARIOS[scenario];
     return paragraphs(rng, [
-      intro(`${withUnit(rng, fixed(p.rated, 0), 'W')} at ${p.ratedVoltage} V`, situationOf(p)),
+      intro(heaterOf(p).type, `${withUnit(rng, fixed(p.rated, 0), 'W')} at ${p.ratedVoltage} V`, heaterOf(p).supply),
       formulaBlock,
       `<p>${ask(`${p.voltage} V`)}</p>`,
     ]);

@@ -23,13 +23,13 @@ const MIXTURE_SCENARIOS: readonly { name: string; intro: (solvents: string) => s
   {
     name: 'parts-cleaning operator',
     intro: (solvents) =>
-      `<p>Full-shift air samples for a parts-cleaning operator show ${solvents}. All act on the central nervous system, so the industrial hygienist treats their effects as additive.</p>`,
+      `<p>Full-shift air samples for a parts-cleaning operator show ${solvents}. These solvents act alike on the central nervous system, so the industrial hygienist treats their effects as additive.</p>`,
     ask: 'What is the exposure index of the mixture against the <b>TLVs</b>?',
   },
   {
     name: 'spray painter in a booth',
     intro: (solvents) =>
-      `<p>A spray painter who mixes and applies a lacquer in a booth wore a sampler for the whole shift. The laboratory found ${solvents}, all central nervous system depressants whose effects the hygienist adds.</p>`,
+      `<p>A spray painter who mixes and applies a lacquer in a booth wore a sampler for the whole shift. The laboratory found ${solvents}, central nervous system depressants whose effects the hygienist adds.</p>`,
     ask: 'Against the <b>TLVs</b>, what is the painter’s exposure index for the mixture?',
   },
   {

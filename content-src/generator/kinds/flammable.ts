@@ -3,12 +3,12 @@ import { fixed } from '../format.ts';
 import type { LelMixtureParams } from '../params.ts';
 import { listWords, paragraphs, sortedList, type Template } from '../template.ts';
 
-/** Lower explosive limits, % by volume in air. */
+/** Lower explosive limits, % by volume in air, as the NIOSH Pocket Guide gives them. */
 const GASES: readonly (readonly [string, number])[] = [
   ['methane', 5.0],
   ['ethane', 3.0],
   ['propane', 2.1],
-  ['n-butane', 1.8],
+  ['n-butane', 1.6],
   ['n-pentane', 1.5],
   ['n-hexane', 1.1],
   ['hydrogen', 4.0],

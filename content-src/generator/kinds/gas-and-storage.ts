@@ -1,5 +1,5 @@
 import { fixed, plain, significant } from '../format.ts';
-import { paragraphs, sortedList, withUnit, type Template } from '../template.ts';
+import { listWords, paragraphs, sortedList, withUnit, type Template } from '../template.ts';
 
 const kelvin = (celsius: number): number => celsius + 273.15;
 
@@ -153,7 +153,7 @@ export const dikeHeightTemplate: Template<'dike-height'> = {
   text: (p, formulaBlock, rng, scenario) => {
     const { intro, ask } = DIKE_SCENARIOS[scenario];
     return paragraphs(rng, [
-      intro(p.tanks.map((t) => fixed(t, 0)).join(', '), `${p.length} ft × ${p.width} ft`),
+      intro(listWords(p.tanks.map((t) => fixed(t, 0))), `${p.length} ft × ${p.width} ft`),
       formulaBlock,
       `<p>${ask}</p>`,
     ]);

@@ -4,13 +4,19 @@ import type { RateUnit } from '../params.ts';
 import { paragraphs, withUnit, type Template } from '../template.ts';
 
 const RATE_UNITS: readonly RateUnit[] = ['mrem/h', 'μSv/h', 'mSv/h'];
-/** Sources strong enough for the drawn dose rates, up to 100 mSv/h. */
+/** Sources strong enough for the drawn dose rates, up to 100 mSv/h, and weak enough that such rates are all they give. */
 const SOURCES = [
   'an iridium-192 radiography source',
   'a cobalt-60 radiography source',
-  'a gamma irradiator source',
+  'a cesium-137 sealed source',
   'a sealed calibration source',
 ];
+/** A radiography scenario names a radiography source whatever the draw gave. */
+const RADIOGRAPHY_SOURCE = SOURCES[0];
+
+function sourceFor(picked: string, radiography: boolean | undefined): string {
+  return radiography === true && !picked.includes('radiography') ? RADIOGRAPHY_SOURCE : picked;
+}
 const INVERSE_SQUARE = String.raw`I_1 d_1^2 = I_2 d_2^2`;
 
 /** A regulatory dose-rate boundary in each unit (10 CFR 20.1003 and 20.1301). */
@@ -60,6 +66,7 @@ function boundaryOf(p: { unit: RateUnit; target: number }): Boundary {
 /** Who stands farther from the source, and why: `intro` gets the near distance, the source and its rate there. */
 const RATE_SCENARIOS: readonly {
   name: string;
+  radiography?: boolean;
   intro: (near: string, source: string, rate: string) => string;
   ask: (far: string) => string;
 }[] = [
@@ -71,6 +78,7 @@ const RATE_SCENARIOS: readonly {
   },
   {
     name: 'radiographer stepping back',
+    radiography: true,
     intro: (near, source, rate) =>
       `<p>During a pipeline radiography shot, the survey meter reads ${rate} at ${near} from ${source} (a point source, no shielding).</p>`,
     ask: (far) => `What dose rate does the radiographer receive after stepping back to ${far} from the source?`,
@@ -106,18 +114,24 @@ export const inverseSquareRate: Template<'inverse-square-rate'> = {
       value: p.rate * (p.near / (p.far - p.near)) ** 2,
       slip: 'taking the added distance, not the distance from the source, as d₂',
     },
+    {
+      value: p.rate * Math.sqrt(p.near / p.far),
+      slip: 'the square root of the distance ratio, the form that gives a distance from two dose rates',
+    },
   ],
+  /** Farther from the source the dose rate can only be lower. */
+  plausible: (value, p) => value > 0 && value < p.rate,
   show: (value, p) => `${significant(value, 3)} ${p.unit}`,
   formulas: () => [String.raw`I_2 = I_1\left(\frac{d_1}{d_2}\right)^2`, INVERSE_SQUARE],
   canonical: (p) => `${p.rate}${p.unit};${p.near}-${p.far}${p.distanceUnit}`,
   scenarios: RATE_SCENARIOS,
   text: (p, formulaBlock, rng, scenario) => {
     const near = withUnit(rng, plain(p.near), p.distanceUnit);
-    const source = rng.pick(SOURCES);
+    const picked = rng.pick(SOURCES);
     const rate = withUnit(rng, plain(p.rate), p.unit);
     const far = withUnit(rng, plain(p.far), p.distanceUnit);
-    const { intro, ask } = RATE_SCENARIOS[scenario];
-    return paragraphs(rng, [intro(near, source, rate), formulaBlock, `<p>${ask(far)}</p>`]);
+    const { intro, ask, radiography } = RATE_SCENARIOS[scenario];
+    return paragraphs(rng, [intro(near, sourceFor(picked, radiography), rate), formulaBlock, `<p>${ask(far)}</p>`]);
   },
   explain: (p, answer) =>
     `For a point source the dose rate falls with the square of the distance: I₂ = ${plain(p.rate)} × (${plain(p.near)}/${plain(p.far)})² = ${answer}.`,
@@ -126,6 +140,7 @@ export const inverseSquareRate: Template<'inverse-square-rate'> = {
 /** What marks the boundary and why it is set: `intro` gets the measuring distance, source, rate and boundary words. */
 const DISTANCE_SCENARIOS: readonly {
   name: string;
+  radiography?: boolean;
   intro: (distance: string, source: string, rate: string, boundary: string) => string;
   ask: string;
 }[] = [
@@ -137,6 +152,7 @@ const DISTANCE_SCENARIOS: readonly {
   },
   {
     name: 'roping off a field radiography shot',
+    radiography: true,
     intro: (distance, source, rate, boundary) =>
       `<p>Before a field radiography shot, the crew measures ${rate} at ${distance} from ${source} with the source exposed. The rope is to be placed at the boundary of ${boundary}.</p>`,
     ask: 'Treating it as a point source without shielding, how far from the source must the rope go?',
@@ -191,11 +207,15 @@ export const inverseSquareDistance: Template<'inverse-square-distance'> = {
   text(p, formulaBlock, rng, scenario) {
     const boundary = boundaryOf(p);
     const distance = withUnit(rng, plain(p.distance), p.distanceUnit);
-    const source = rng.pick(SOURCES);
+    const picked = rng.pick(SOURCES);
     const rate = withUnit(rng, plain(p.rate), p.unit);
     const limit = `${boundary.name}, where the dose rate is ${withUnit(rng, plain(p.target), p.unit)} (${boundary.rule})`;
-    const { intro, ask } = DISTANCE_SCENARIOS[scenario];
-    return paragraphs(rng, [intro(distance, source, rate, limit), formulaBlock, `<p>${ask}</p>`]);
+    const { intro, ask, radiography } = DISTANCE_SCENARIOS[scenario];
+    return paragraphs(rng, [
+      intro(distance, sourceFor(picked, radiography), rate, limit),
+      formulaBlock,
+      `<p>${ask}</p>`,
+    ]);
   },
   explain: (p, answer) =>
     `The boundary of ${boundaryOf(p).name} lies at ${boundaryOf(p).rule}, here ${plain(p.target)} ${p.unit}. ` +

@@ -116,13 +116,13 @@ const RWL_SCENARIOS: readonly LiftScenario[] = [
     name: 'restocking store shelves',
     objects: ['cases of canned goods', 'boxed small appliances', 'cases of bottled water', 'bags of pet food'],
     intro: (objects) =>
-      `<p>A store clerk restocks ${objects}, taking each from a cart and placing it on a shelf. ${ORIGIN}</p>`,
+      `<p>A store clerk restocks ${objects}, lifting each from a lower shelf onto a higher one. ${ORIGIN}</p>`,
   },
   {
     name: 'assessment before buying a lift table',
     objects: ['castings', 'parts bins', 'gear housings', 'tote boxes'],
     intro: (objects) =>
-      `<p>Before buying a lift table, an ergonomist assesses a job in which ${objects} are lifted from a pallet stack onto a workbench. ${ORIGIN}</p>`,
+      `<p>Before buying a lift table, an ergonomist assesses a job in which ${objects} are lifted from a pallet stack up onto a storage rack. ${ORIGIN}</p>`,
   },
   {
     name: 'review after back strains',

@@ -5,7 +5,7 @@ import { listWords, paragraphs, sortedList, withUnit, type Template } from '../t
 
 const JOBS = [
   'press operator',
-  'sawmill edger',
+  'sawmill edger operator',
   'grinder',
   'bottling line attendant',
   'forklift driver',
@@ -171,7 +171,7 @@ export const noiseDose: Template<'noise-dose'> = {
       },
       {
         value: dose(p.segments, other.criterion, p.exchange),
-        slip: `a ${other.criterion} dBA criterion level in place of ${p.criterion} dBA`,
+        slip: `${other.criterion === 85 ? 'an' : 'a'} ${other.criterion} dBA criterion level in place of ${p.criterion} dBA`,
       },
       {
         value: dose([{ level: meanLevel, hours: 8 }], p.criterion, p.exchange),
@@ -303,7 +303,7 @@ const ADDITION_SCENARIOS: readonly AdditionScenario[] = [
     name: 'property line of a site',
     sources: ['generators', 'air compressors', 'light-tower engines', 'dewatering pumps'],
     intro: (count, source, levels) =>
-      `<p>A neighbour complains about a construction site. Run one at a time, its ${count.toLowerCase()} ${source} give ${levels} at the property line.</p>`,
+      `<p>A neighbor complains about a construction site. Run one at a time, its ${count.toLowerCase()} ${source} give ${levels} at the property line.</p>`,
     ask: 'What level reaches the property line when <b>all</b> of them run at once?',
   },
   {

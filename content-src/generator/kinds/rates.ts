@@ -75,7 +75,7 @@ const SEVERITY_SCENARIOS: readonly RateScenario[] = [
     name: 'plants compared by corporate safety',
     workplaces: WORKPLACES,
     intro: (workplace, employees, hours, cases) =>
-      `<p>Corporate safety ranks its plants by how serious their injuries are. At ${workplace}, ${employees} employees worked ${hours} hours last year. ${cases}</p>`,
+      `<p>Corporate safety ranks its sites by how serious their injuries are. At ${workplace}, ${employees} employees worked ${hours} hours last year. ${cases}</p>`,
     ask: () => 'What severity rate (days away per 200,000 hours worked) goes into the ranking?',
   },
   {

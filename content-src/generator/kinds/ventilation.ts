@@ -115,8 +115,8 @@ const DUCT_SCENARIOS: readonly { name: string; intro: (size: string, speed: stri
   {
     name: 'yearly check of a laboratory exhaust',
     intro: (size, speed) =>
-      `<p>In the yearly check of a laboratory’s exhaust, the round duct serving a row of fume hoods (${size} inside diameter) has an average velocity of ${speed}.</p>`,
-    ask: 'What total flow do the hoods exhaust?',
+      `<p>In the yearly check of a laboratory’s exhaust, the round exhaust duct of one fume hood (${size} inside diameter) has an average velocity of ${speed}.</p>`,
+    ask: 'What flow does the hood exhaust?',
   },
 ];
 

@@ -9,6 +9,7 @@ import type {
   SystemOpener,
 } from '../types';
 import { createAudio } from './audio';
+import { createBackupFile } from './backupFile';
 import { createClipboard } from './clipboard';
 import { systemClock } from './clock';
 import { createDialogs } from './dialogs';
@@ -86,6 +87,7 @@ export function createWebPlatform({ settings, builtin, record = recordNothing }:
     persistence: createPersistence(log),
     visibility: createVisibility(document),
     fileExchange: createFileExchange(document),
+    backupFile: createBackupFile(log),
     history,
     tabMemory,
     settings,

@@ -1,4 +1,16 @@
-import type { FileSystem, HttpClient, HttpFailure, Row, SqlStore, SqlValue, StoreError } from '../../platform/types';
+import type {
+  BackupFile,
+  BackupPermission,
+  BackupPick,
+  BackupWrite,
+  FileSystem,
+  HttpClient,
+  HttpFailure,
+  Row,
+  SqlStore,
+  SqlValue,
+  StoreError,
+} from '../../platform/types';
 
 /**
  * The platform services as the contract suites drive them: plain promises of
@@ -53,6 +65,38 @@ export interface FilesSubject {
   putFolder(name: string): Promise<void>;
   /** Resolves the data directory, looks the name up and, when found, reads the file. */
   lookUpAndRead(name: string): Promise<LookupOutcome>;
+}
+
+/** The calls of a backup file service, as promises. */
+export interface BackupCalls {
+  kept(): Promise<string | null>;
+  /** The save dialog, which the subject answers as it was told. */
+  pick(): Promise<BackupPick>;
+  permission(): Promise<BackupPermission>;
+  write(text: string): Promise<BackupWrite>;
+  forget(): Promise<string | null>;
+}
+
+/** The backup file service of one implementation, with what the user and the disk do past it. */
+export interface BackupSubject {
+  /** The service's calls; `pick` with the user answering the save dialog with the file `name`, or closing it (null). */
+  calls(name: string | null): BackupCalls;
+  /** A new instance of the service, as a later app run gets it. */
+  reopen(): Promise<void>;
+  /** The text of the file `name`, read past the service; null when there is no file of that name. */
+  readBack(name: string): Promise<string | null>;
+  /** Puts a folder in place of the file `name`, past the service. */
+  blockWithFolder(name: string): Promise<void>;
+}
+
+export function backupCalls(service: BackupFile): BackupCalls {
+  return {
+    kept: () => new Promise((resolve) => service.kept(resolve)),
+    pick: () => new Promise((resolve) => service.pick('contract-suggested.json', resolve)),
+    permission: () => new Promise((resolve) => service.permission(false, resolve)),
+    write: (text) => new Promise((resolve) => service.write(text, resolve)),
+    forget: () => new Promise((resolve) => service.forget(resolve)),
+  };
 }
 
 export function storeSubject(store: SqlStore): StoreSubject {

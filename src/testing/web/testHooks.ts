@@ -2,12 +2,15 @@ import { directInserts } from './directInserts';
 import type { DirectInsertResult } from './directInsertRun';
 import type { Row, SqlStore, SqlValue } from '../../platform/types';
 import type { ServiceRecorder } from '../../platform/web';
+import { createBackupFile } from '../../platform/web/backupFile';
 import { createFileSystem, DATA_DIRECTORY_PATH, writeDataFile } from '../../platform/web/files';
 import { createHttpClient } from '../../platform/web/http';
 import {
+  backupCalls,
   httpSubject,
   lookUpAndRead,
   storeSubject,
+  type BackupCalls,
   type HttpSubject,
   type LookupOutcome,
   type StoreSubject,
@@ -36,6 +39,11 @@ export interface QuizTestHooks {
     lookUpAndRead(name: string): Promise<LookupOutcome>;
     /** Writes a file into the data directory with the app's own writer. */
     putFile(name: string, bytes: readonly number[]): Promise<void>;
+    /** A backup file service of its own: one of its calls, or a new instance in its place (as a later run gets). */
+    backup: {
+      run(call: keyof BackupCalls, text?: string): Promise<unknown>;
+      reopen(): void;
+    };
   };
 }
 
@@ -58,6 +66,8 @@ function logPart(part: unknown): string {
 /** Puts the hooks at `window.__quizTest`; the returned recorder fills them from the web platform's services. */
 export function installTestHooks(): ServiceRecorder {
   let appStore: SqlStore | null = null;
+  const quiet = { log: () => undefined };
+  let backup = createBackupFile(quiet);
   const hooks: QuizTestHooks = {
     opened: [],
     copied: [],
@@ -80,6 +90,15 @@ export function installTestHooks(): ServiceRecorder {
       getJson: httpSubject(() => createHttpClient(writeDataFile)).getJson,
       lookUpAndRead: (name) => lookUpAndRead(createFileSystem(), name),
       putFile: (name, bytes) => writeDataFile(`${DATA_DIRECTORY_PATH}/${name}`, Uint8Array.from(bytes).buffer),
+      backup: {
+        run: (call, text = '') => {
+          const calls = backupCalls(backup);
+          return call === 'write' ? calls.write(text) : calls[call]();
+        },
+        reopen: () => {
+          backup = createBackupFile(quiet);
+        },
+      },
     },
   };
   window.__quizTest = hooks;
