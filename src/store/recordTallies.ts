@@ -64,7 +64,10 @@ const CREATE_TALLY_TRIGGER =
   'END';
 const DROP_TALLY_TRIGGER = 'DROP TRIGGER IF EXISTS study_answers_tally';
 
-const DIGEST_CURRENT = "SELECT value FROM study_meta WHERE key = 'digest'";
+/** A record without answers (and tallies) has current tallies from the start. */
+const MARK_EMPTY_CURRENT =
+  "INSERT OR IGNORE INTO study_meta (key, value) SELECT 'digest', 1 WHERE NOT EXISTS (SELECT 1 FROM study_answers) " +
+  'AND NOT EXISTS (SELECT 1 FROM study_question_tallies)';
 const MARK_STALE = "DELETE FROM study_meta WHERE key = 'digest'";
 const COUNT_ANSWERS = 'SELECT count(*) AS answers FROM study_answers';
 /** Marks the tallies current, unless an answer came or went since they were figured from a record of `?` rows. */
@@ -81,9 +84,10 @@ const WRITE_QUARTER_TALLIES =
 const WRITE_GAME_TALLIES =
   'INSERT INTO study_game_tallies (game, answers, fraction_sum) SELECT value->>0, value->>1, value->>2 FROM jsonb_each(?)';
 
+/** With whether the tallies are current (the `digest` key of `study_meta`). */
 const READ_QUESTION_TALLIES =
-  'SELECT json_group_array(json_array(question_id, answers, fraction_sum, last_at, last_answer, box, box_at, stale)) AS rows ' +
-  'FROM study_question_tallies';
+  'SELECT json_group_array(json_array(question_id, answers, fraction_sum, last_at, last_answer, box, box_at, stale)) AS rows, ' +
+  "(SELECT value FROM study_meta WHERE key = 'digest') AS current FROM study_question_tallies";
 const READ_QUARTER_TALLIES = 'SELECT json_group_array(json_array(quarter, answers)) AS rows FROM study_quarter_tallies';
 const READ_GAMES =
   'SELECT count(*) AS finished, (SELECT json_group_array(fraction_sum) FROM (SELECT fraction_sum FROM ' +
@@ -123,11 +127,15 @@ export interface RecordTallies {
   games: Map<number, GameTally>;
 }
 
-/** The tallies as read for the progress screen: the games only as the finished count and the last sums. */
-export interface TallyRead {
+/** The question tallies as read, with whether they can be used as they are. */
+export interface QuestionTallyRead {
+  /** Marked current, and no question stale. */
   current: boolean;
-  stale: boolean;
   questions: Map<number, QuestionTally>;
+}
+
+/** The tallies as read for the progress screen: the games only as the finished count and the last sums. */
+export interface TallyRead extends QuestionTallyRead {
   quarters: Map<number, number>;
   finishedGames: number;
   /** The sums of the last finished games, oldest first. */
@@ -135,10 +143,19 @@ export interface TallyRead {
   firstAnswerAt: number | null;
 }
 
+/** The tables and the trigger, in one statement, as each app run first uses the record. */
 export function createTallyTables(store: SqlStore): void {
-  for (const statement of [CREATE_QUESTION_TALLIES, CREATE_QUARTER_TALLIES, CREATE_GAME_TALLIES])
-    store.execute(statement, [], ignore);
-  store.execute(CREATE_TALLY_TRIGGER, [], ignore);
+  store.execute(
+    [
+      CREATE_QUESTION_TALLIES,
+      CREATE_QUARTER_TALLIES,
+      CREATE_GAME_TALLIES,
+      CREATE_TALLY_TRIGGER,
+      MARK_EMPTY_CURRENT,
+    ].join('; '),
+    [],
+    ignore,
+  );
 }
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
@@ -150,24 +167,10 @@ function listed(rows: readonly Row[], column: string): unknown[] {
   return Array.isArray(parsed) ? parsed : [];
 }
 
-/** The tallies of questions, quarters and games, with the finished games as `gameLength` answers or more. */
-export function readTallies(store: SqlStore, gameLength: number, lastGames: number, done: StoreRead<TallyRead>): void {
-  const read: TallyRead = {
-    current: false,
-    stale: false,
-    questions: new Map(),
-    quarters: new Map(),
-    finishedGames: 0,
-    lastGameSums: [],
-    firstAnswerAt: null,
-  };
-  let failed: StoreError | null = null;
-  store.execute(DIGEST_CURRENT, [], (error, rows) => {
-    failed ??= error;
-    read.current = intColumn(rows[0], 'value') === 1;
-  });
+/** The tallies of the questions. */
+export function readQuestionTallies(store: SqlStore, done: StoreRead<QuestionTallyRead>): void {
   store.execute(READ_QUESTION_TALLIES, [], (error, rows) => {
-    failed ??= error;
+    const read: QuestionTallyRead = { current: !error && intColumn(rows[0], 'current') === 1, questions: new Map() };
     for (const item of error ? [] : listed(rows, 'rows')) {
       if (!Array.isArray(item)) continue;
       const [id, answers, sum, lastAt, lastAnswer, box, boxAt, stale] = item as unknown[];
@@ -180,8 +183,26 @@ export function readTallies(store: SqlStore, gameLength: number, lastGames: numb
         box: isWhole(box) ? box : null,
         boxAt: isWhole(box) && isWhole(boxAt) ? boxAt : null,
       });
-      if (stale !== 0) read.stale = true;
+      if (stale !== 0) read.current = false;
     }
+    done(error, read);
+  });
+}
+
+/** The tallies of questions, quarters and games, with the finished games as `gameLength` answers or more. */
+export function readTallies(store: SqlStore, gameLength: number, lastGames: number, done: StoreRead<TallyRead>): void {
+  const read: TallyRead = {
+    current: false,
+    questions: new Map(),
+    quarters: new Map(),
+    finishedGames: 0,
+    lastGameSums: [],
+    firstAnswerAt: null,
+  };
+  let failed: StoreError | null = null;
+  readQuestionTallies(store, (error, questions) => {
+    failed ??= error;
+    Object.assign(read, questions);
   });
   store.execute(READ_QUARTER_TALLIES, [], (error, rows) => {
     failed ??= error;

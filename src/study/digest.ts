@@ -5,6 +5,7 @@ import {
   markTalliesCurrent,
   markTalliesStale,
   QUARTER_MS,
+  readQuestionTallies,
   readTallies,
   readWindows,
   restoreTallyTrigger,
@@ -150,9 +151,24 @@ export function readRecordDigest(store: SqlStore, done: StoreRead<RecordDigest>)
   readDigest(store, true, done);
 }
 
+/** The question tallies of the store's record, rebuilt first when they are not current. */
+export function readQuestionDigest(
+  store: SqlStore,
+  done: StoreRead<ReadonlyMap<number, QuestionTally>>,
+  mayRebuild = true,
+): void {
+  readQuestionTallies(store, (error, read) => {
+    if (!error && mayRebuild && !read.current)
+      rebuildTallies(store, (rebuildError) =>
+        rebuildError ? done(rebuildError, new Map()) : readQuestionDigest(store, done, false),
+      );
+    else done(error, read.questions);
+  });
+}
+
 function readDigest(store: SqlStore, mayRebuild: boolean, done: StoreRead<RecordDigest>): void {
   readTallies(store, GAME_LENGTH, TREND_GAMES, (error, read) => {
-    if (!error && mayRebuild && (!read.current || read.stale)) {
+    if (!error && mayRebuild && !read.current) {
       rebuildTallies(store, (rebuildError) =>
         rebuildError ? done(rebuildError, digestOf([])) : readDigest(store, false, done),
       );

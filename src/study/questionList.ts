@@ -3,7 +3,7 @@ import { isDomainKey } from '../content/blueprint';
 import { readReviewedAnswers } from '../store/bank';
 import { readListBank } from '../store/questionList';
 import { readQuestionById } from '../store/studyRecord';
-import { readRecordDigest } from './digest';
+import { readQuestionDigest } from './digest';
 import { readBookmarks } from '../store/bookmarks';
 import { GAME_LENGTH } from '../app/state';
 import { shuffled } from '../game/shuffle';
@@ -28,17 +28,17 @@ export function readQuestionList(
     failed ??= error;
     bookmarked = new Set(bookmarks.map((bookmark) => bookmark.questionId));
   });
-  readRecordDigest(app.store, (digestError, record) => {
+  readQuestionDigest(app.store, (digestError, tallies) => {
     failed ??= digestError;
     readListBank(app.store, (error, bank) => {
       const lastChosen = new Map<number, number>();
-      for (const [id, tally] of record.questions) lastChosen.set(id, tally.lastAnswer);
+      for (const [id, tally] of tallies) lastChosen.set(id, tally.lastAnswer);
       const questions = bank.map((question) => ({
         id: question.id,
         title: question.title,
         words: questionWords(question.title, question.text, question.answers),
         domain: isDomainKey(question.domain) ? question.domain : null,
-        box: record.questions.get(question.id)?.box ?? null,
+        box: tallies.get(question.id)?.box ?? null,
         bookmarked: bookmarked.has(question.id),
       }));
       done(failed ?? error, { questions, lastChosen });

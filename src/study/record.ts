@@ -11,7 +11,9 @@ import {
   takeUnsavedCount,
   type BankQuestion,
 } from '../store/studyRecord';
-import { readRecordDigest, readTrendWindows, type RecordDigest, type TrendWindow } from './digest';
+import { readQuestionDigest, readRecordDigest, readTrendWindows, type RecordDigest, type TrendWindow } from './digest';
+import type { QuestionTally } from '../store/recordTallies';
+import type { StoreRead } from '../store/settings';
 import { quarterHourDays } from './days';
 import { DAY_MS } from './leitner';
 import { trendFirstDay } from './readiness';
@@ -70,27 +72,36 @@ export function recordAnswer(app: StudyHost, record: QuestionRecord, kind: Study
   });
 }
 
+/** What the draws of practice games use: the question tallies, the session's entries, the settings and the bank. */
+export interface PracticeRecord {
+  questions: ReadonlyMap<number, QuestionTally>;
+  /** The missed-practice entries since the stored practice session began; none without a session. */
+  sessionEntries: StudyEntry[];
+  /** The study settings, with the practice session under way. */
+  settings: StudySettings;
+  bank: BankQuestion[];
+}
+
 /** What the progress screen shows: the record's digest, the bank with its domains, and answers not saved since the last look. */
-export interface StudyRecordView {
+export interface StudyRecordView extends PracticeRecord {
   record: RecordDigest;
   /** The entries within two days of the read: every answer of today, in any time zone. */
   nearNow: StudyEntry[];
-  /** The missed-practice entries since the stored practice session began; none without a session. */
-  sessionEntries: StudyEntry[];
   /** The readiness trend's study days, newest first, each with its last answers. */
   trend: TrendWindow[];
-  bank: BankQuestion[];
   unsaved: number;
-  /** The study settings, with the practice session under way. */
-  settings: StudySettings;
 }
 
-/** The record's digest with the session's entries, for the draws of practice games. */
-export function readPracticeRecord(
+/** The settings, the bank, and the record as `readQuestions` reads it, with the session's entries. */
+function readRecordWith<T>(
   app: StudyHost,
+  readQuestions: (done: StoreRead<T>) => void,
   done: (
     error: StoreError | null,
-    view: Pick<StudyRecordView, 'record' | 'sessionEntries' | 'settings' | 'bank'>,
+    settings: StudySettings,
+    bank: BankQuestion[],
+    read: T,
+    session: StudyEntry[],
   ) => void,
 ): void {
   ensureStudyTables(app);
@@ -105,14 +116,26 @@ export function readPracticeRecord(
     failed ??= error;
     bank = questions;
   });
-  readRecordDigest(app.store, (error, record) => {
+  readQuestions((error, read) => {
     failed ??= error;
     const started = settings.session_started;
-    if (started === undefined) return done(failed, { record, sessionEntries: [], settings, bank });
-    readKindSince(app.store, 'missed', started, (sessionError, sessionEntries) =>
-      done(failed ?? sessionError, { record, sessionEntries, settings, bank }),
+    if (started === undefined) return done(failed, settings, bank, read, []);
+    readKindSince(app.store, 'missed', started, (sessionError, session) =>
+      done(failed ?? sessionError, settings, bank, read, session),
     );
   });
+}
+
+/** The question tallies with the session's entries, for the due count and the draws of practice games. */
+export function readPracticeRecord(
+  app: StudyHost,
+  done: (error: StoreError | null, view: PracticeRecord) => void,
+): void {
+  readRecordWith(
+    app,
+    (read: StoreRead<ReadonlyMap<number, QuestionTally>>) => readQuestionDigest(app.store, read),
+    (error, settings, bank, questions, sessionEntries) => done(error, { questions, sessionEntries, settings, bank }),
+  );
 }
 
 export function readStudyRecord(app: StudyHost, done: (error: StoreError | null, view: StudyRecordView) => void): void {
@@ -131,12 +154,25 @@ export function readStudyRecord(app: StudyHost, done: (error: StoreError | null,
     failed ??= error;
     nearNow = entries;
   });
-  readPracticeRecord(app, (error, practice) => {
-    failed ??= error;
-    readTrendWindows(app.store, practice.record.quarters, trendFirstDay(localDay(now)), localDay, (trendError, trend) =>
-      done(failed ?? trendError, { ...practice, nearNow, trend, unsaved }),
-    );
-  });
+  readRecordWith(
+    app,
+    (read: StoreRead<RecordDigest>) => readRecordDigest(app.store, read),
+    (error, settings, bank, record, sessionEntries) => {
+      failed ??= error;
+      readTrendWindows(app.store, record.quarters, trendFirstDay(localDay(now)), localDay, (trendError, trend) =>
+        done(failed ?? trendError, {
+          questions: record.questions,
+          sessionEntries,
+          settings,
+          bank,
+          record,
+          nearNow,
+          trend,
+          unsaved,
+        }),
+      );
+    },
+  );
 }
 
 /** What the reset, export and import use besides the store: the built-in question set. */

@@ -3,7 +3,7 @@ import type { StoreError } from '../platform/types';
 import { clearStudySetting, readStudySettings, writeStudySetting, type StudySettings } from '../store/studySettings';
 import { dueNowCount } from './due';
 import { missedPlan, type PracticePlan } from './plan';
-import { ensureStudyTables, readPracticeRecord, type StudyHost, type StudyRecordView } from './record';
+import { ensureStudyTables, readPracticeRecord, type PracticeRecord, type StudyHost } from './record';
 import { scheduleOf } from './digest';
 import { sessionAnswered, sessionProgress, type PracticeSession } from './session';
 
@@ -49,7 +49,7 @@ export function applyStudySettings(app: StudySettingsHost): void {
       }
       const now = app.platform.clock.now();
       const inBank = new Set(view.bank.map((question) => question.id));
-      app.showDueCount(dueNowCount(scheduleOf(view.record.questions), now, inBank));
+      app.showDueCount(dueNowCount(scheduleOf(view.questions), now, inBank));
       if (settings.reopen !== REOPEN_SESSION) return;
       const plan = sessionPlan(app, storedSession(settings), view);
       if (plan) app.startPracticeGame(plan, view.bank.length);
@@ -62,12 +62,12 @@ export function applyStudySettings(app: StudySettingsHost): void {
 export function sessionPlan(
   app: StudySettingsHost,
   session: PracticeSession | null,
-  view: Pick<StudyRecordView, 'record' | 'sessionEntries' | 'bank'>,
+  view: Pick<PracticeRecord, 'questions' | 'sessionEntries' | 'bank'>,
 ): PracticePlan | null {
   if (!session) return null;
   const plan =
     sessionProgress(session, view.sessionEntries).left > 0
-      ? missedPlan(view.record.questions, view.bank, app.platform.clock.now(), () => app.platform.random.next(), {
+      ? missedPlan(view.questions, view.bank, app.platform.clock.now(), () => app.platform.random.next(), {
           size: session.size,
           answered: sessionAnswered(session, view.sessionEntries),
         })
