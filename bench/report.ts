@@ -52,6 +52,7 @@ export function firstStartTable(runs: readonly FirstStart[]): string {
       values: of((run) => run.lastInsertDoneMs - run.firstInsertSentMs),
     },
     { label: 'direct run of the same inserts, timed in its worker', values: of((run) => run.direct.ms) },
+    { label: 'the same, each write passed straight on', values: of((run) => run.direct.unheldMs) },
     {
       label: 'ratio load / direct',
       values: of((run) => (run.lastInsertDoneMs - run.firstInsertSentMs) / run.direct.ms),
@@ -314,6 +315,7 @@ export function largeBankTable(sizes: ReadonlyMap<number, LargeBankStart[]>, sta
         '',
         direct?.error ? `direct: ${direct.failed} failed` : '',
       ],
+      [`${size} questions: direct, writes unheld`, ...cells([]), direct ? fixed(direct.unheldMs) : '', '', '', ''],
     ];
   });
   return table(

@@ -1,6 +1,7 @@
 import { createStoreEngine } from './storeEngine';
 import { preparedPool } from './storePool';
 import type { StorePrepare, StoreRequest } from './storeProtocol';
+import { holdWrites } from './storeWrites';
 
 // Failing statements reach their completions, and the app logs them there;
 // sqlite's own console warning for each would only repeat them.
@@ -14,6 +15,7 @@ const FULL_MARGIN_BYTES = 1024 * 1024;
 const pool = preparedPool({ preserveOnInitFailure: true });
 
 const run = createStoreEngine({
+  writes: holdWrites(FileSystemSyncAccessHandle.prototype),
   connect: (fileName) => pool.connect(fileName),
   warn: (message) => console.warn(message),
   storageFull: async () => {
@@ -29,5 +31,5 @@ addEventListener('message', (event: MessageEvent<StoreRequest[] | StorePrepare>)
     pool.prepare(message.module).catch(() => undefined);
     return;
   }
-  void run(message).then((replies) => postMessage(replies));
+  void run(message, (replies) => postMessage(replies));
 });

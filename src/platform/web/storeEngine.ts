@@ -1,6 +1,7 @@
 import type { CAPI, Database } from '@sqlite.org/sqlite-wasm';
 import { messageOf } from '../errorMessage';
 import type { Row, StoreError } from '../types';
+import type { HeldWrites } from './storeWrites';
 import {
   SQLITE_ERROR,
   SQLITE_FULL,
@@ -10,7 +11,10 @@ import {
   type StoreRequest,
 } from './storeProtocol';
 
-type ErrorApi = Pick<CAPI, 'sqlite3_extended_errcode' | 'sqlite3_errmsg'>;
+type ErrorApi = Pick<
+  CAPI,
+  'sqlite3_extended_errcode' | 'sqlite3_errmsg' | 'sqlite3_db_config' | 'SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE'
+>;
 
 /** A database the engine has opened, with the C functions that read its last error. */
 export interface Connection {
@@ -28,15 +32,20 @@ export interface EngineServices {
   later?: (action: () => void, ms: number) => () => void;
   /** Whether the browser's storage is (nearly) used up: a failed write is then reported as a full store. */
   storageFull?(): Promise<boolean>;
+  /** The storage's writes, held while statements run and passed on before their replies go out. */
+  writes?: HeldWrites;
 }
 
 /**
- * Exclusive locking first: WAL without shared memory (as in the OPFS pool)
+ * A new database gets pages of 4 KB (an existing one keeps its own): every
+ * statement of a load writes at least one whole page into the log. Exclusive
+ * locking before the journal mode: WAL without shared memory (as in the OPFS pool)
  * needs it. The log is copied back into the database when the store has been
  * quiet for a moment rather than every 1000 pages, which during a content load
  * would copy and flush it several times; the high limit only bounds its size.
  */
 const OPEN_PRAGMAS = [
+  'PRAGMA page_size=4096',
   'PRAGMA locking_mode=EXCLUSIVE',
   'PRAGMA journal_mode=WAL',
   'PRAGMA synchronous=NORMAL',
@@ -54,6 +63,12 @@ const workerLater = (action: () => void, ms: number): (() => void) => {
 type PreparedStatement = ReturnType<Database['prepare']>;
 
 const MAX_PREPARED = 32;
+
+/** Held writes beyond this many bytes are passed on after the statement that made them. */
+const MAX_HELD_BYTES = 4 * 1024 * 1024;
+
+/** What SQLite reports for a write its storage refused. */
+const REFUSED_WRITE: StoreError = { code: SQLITE_IOERR, message: 'disk I/O error' };
 
 /** One statement with parameters (a text holding more than one statement runs through `exec` each time). */
 const keepsPrepared = (request: Extract<StoreRequest, { kind: 'execute' }>): boolean =>
@@ -80,15 +95,23 @@ function storeErrorOf(error: unknown, connection: Connection): StoreError {
   return { code: resultCodeOf(error) ?? SQLITE_ERROR, message: messageOf(error) };
 }
 
+/** Takes replies that are final, in request order, while a batch still runs. */
+type Deliver = (replies: StoreReply[]) => void;
+
 /**
  * The worker side of the store: runs request batches one after the other,
- * each request in order, and answers every request of a batch.
+ * each request in order, and answers every request of a batch. With
+ * `deliver`, the replies of a long batch also go out in parts, each once
+ * the writes of its statements have been passed on, and the rest at its end.
  */
 export function createStoreEngine(
   services: EngineServices,
-): (requests: readonly StoreRequest[]) => Promise<StoreReply[]> {
+): (requests: readonly StoreRequest[], deliver?: Deliver) => Promise<StoreReply[]> {
   let connection: Connection | null = null;
   let previous: Promise<unknown> = Promise.resolve();
+
+  /** The file the connection has open, for a reopen. */
+  let openedName: string | null = null;
 
   async function open(fileName: string): Promise<StoreError | null> {
     if (connection) return { code: SQLITE_MISUSE, message: 'database is already open' };
@@ -116,6 +139,7 @@ export function createStoreEngine(
       return failure;
     }
     connection = opened;
+    openedName = fileName;
     return null;
   }
 
@@ -188,12 +212,17 @@ export function createStoreEngine(
     return (await services.storageFull()) ? { ...reply, error: { ...reply.error, code: SQLITE_FULL } } : reply;
   }
 
+  function finalizePrepared(): void {
+    for (const statement of prepared.values()) statement.finalize();
+    prepared.clear();
+  }
+
   function close(): StoreError | null {
     if (!connection) return null;
     const closing = connection;
     connection = null;
-    for (const statement of prepared.values()) statement.finalize();
-    prepared.clear();
+    openedName = null;
+    finalizePrepared();
     try {
       closing.db.close();
       closing.release?.();
@@ -203,18 +232,89 @@ export function createStoreEngine(
     }
   }
 
-  async function run(requests: readonly StoreRequest[]): Promise<StoreReply[]> {
+  /**
+   * After the storage refused a held write: the database read afresh from its
+   * files, which hold exactly the writes before the refused one. Closed without
+   * the checkpoint of a close, since the engine's view of the log is ahead of the file.
+   */
+  async function reopen(): Promise<void> {
+    const closing = connection;
+    const fileName = openedName;
+    if (!closing || fileName === null) return;
+    connection = null;
+    finalizePrepared();
+    try {
+      if (closing.db.pointer !== undefined)
+        closing.capi.sqlite3_db_config(closing.db.pointer, closing.capi.SQLITE_DBCONFIG_NO_CKPT_ON_CLOSE, 1, 0);
+      closing.db.close();
+    } catch (error) {
+      services.warn(`close after a refused write failed: ${messageOf(error)}`);
+    }
+    const failure = await open(fileName);
+    if (failure) services.warn(`reopen after a refused write failed: ${failure.message}`);
+  }
+
+  /** A statement of the batch whose writes are held, with the position of its first write. */
+  interface Held {
+    index: number;
+    position: number;
+  }
+
+  async function run(requests: readonly StoreRequest[], deliver?: Deliver): Promise<StoreReply[]> {
     cancelCheckpoint?.();
     cancelCheckpoint = null;
+    const { writes } = services;
     const replies: StoreReply[] = [];
-    for (const request of requests) {
-      if (request.kind === 'open') replies.push({ id: request.id, error: await open(request.fileName), rows: [] });
-      else if (request.kind === 'close') replies.push({ id: request.id, error: close(), rows: [] });
-      else {
-        replies.push(await withStorageFull(execute(request)));
-        written = true;
+    let held: Held[] = [];
+    let delivered = 0;
+    /** After a close the rest of the batch goes in one reply with it, since the close ends the worker. */
+    let closed = false;
+
+    /**
+     * Passes the held writes on; returns the index of the request to run next.
+     * A refused write fails the statement that made it, as an unheld write
+     * would have; the statements after it run again on the database as stored.
+     */
+    async function settle(next: number): Promise<number> {
+      const refused = writes?.release() ?? null;
+      const statements = held;
+      held = [];
+      if (refused === null || statements.length === 0) return next;
+      let owner = statements[0];
+      for (const statement of statements) if (statement.position <= refused) owner = statement;
+      replies.length = owner.index;
+      replies.push(await withStorageFull({ id: requests[owner.index].id, error: REFUSED_WRITE, rows: [] }));
+      await reopen();
+      return owner.index + 1;
+    }
+
+    let index = 0;
+    while (index < requests.length) {
+      const request = requests[index];
+      if (request.kind !== 'execute') {
+        const error = request.kind === 'open' ? await open(request.fileName) : close();
+        replies.push({ id: request.id, error, rows: [] });
+        closed ||= request.kind === 'close';
+        index++;
+        continue;
+      }
+      if (writes) {
+        writes.hold();
+        held.push({ index, position: writes.position() });
+      }
+      replies.push(await withStorageFull(execute(request)));
+      written = true;
+      index++;
+      const last = index === requests.length || requests[index].kind !== 'execute';
+      if (writes && (last || writes.heldBytes() >= MAX_HELD_BYTES)) {
+        index = await settle(index);
+        if (deliver && !closed && index < requests.length) {
+          deliver(replies.slice(delivered));
+          delivered = replies.length;
+        }
       }
     }
+    deliver?.(replies.slice(delivered));
     return replies;
   }
 
@@ -227,8 +327,8 @@ export function createStoreEngine(
     }, QUIET_CHECKPOINT_MS);
   }
 
-  return (requests) => {
-    const replies = previous.then(() => run(requests));
+  return (requests, deliver) => {
+    const replies = previous.then(() => run(requests, deliver));
     previous = replies;
     void replies.then(() => {
       if (previous === replies) checkpointWhenQuiet();
