@@ -143,20 +143,14 @@ export interface TallyRead extends QuestionTallyRead {
   firstAnswerAt: number | null;
 }
 
-/** The tables and the trigger, in one statement, as each app run first uses the record. */
-export function createTallyTables(store: SqlStore): void {
-  store.execute(
-    [
-      CREATE_QUESTION_TALLIES,
-      CREATE_QUARTER_TALLIES,
-      CREATE_GAME_TALLIES,
-      CREATE_TALLY_TRIGGER,
-      MARK_EMPTY_CURRENT,
-    ].join('; '),
-    [],
-    ignore,
-  );
-}
+/** The tables and the trigger, as statements to run after the record's table is created in each app run. */
+export const CREATE_TALLIES = [
+  CREATE_QUESTION_TALLIES,
+  CREATE_QUARTER_TALLIES,
+  CREATE_GAME_TALLIES,
+  CREATE_TALLY_TRIGGER,
+  MARK_EMPTY_CURRENT,
+];
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -6,7 +6,7 @@ import { CREATE_QUESTION_NOTES } from './questionNotes';
 import { createStudySettingsTable } from './studySettings';
 import { createBookmarkTable } from './bookmarks';
 import { intColumn, textColumn, type StoreRead } from './settings';
-import { clearTallies, createTallyTables, wholeEntry } from './recordTallies';
+import { clearTallies, CREATE_TALLIES, wholeEntry } from './recordTallies';
 
 /**
  * The app's own tables of the study record, created when the record is first
@@ -67,8 +67,8 @@ export function createStudyTables(store: SqlStore, done: Done = ignore): void {
   store.execute(CREATE_STUDY_META, [], ignore);
   createStudySettingsTable(store);
   createBookmarkTable(store);
-  store.execute(CREATE_STUDY_ANSWERS, [], (error) => done(error));
-  createTallyTables(store);
+  // One statement with the tallies' tables and trigger, which need the record's table.
+  store.execute([CREATE_STUDY_ANSWERS, ...CREATE_TALLIES].join('; '), [], (error) => done(error));
 }
 
 export function insertEntry(store: SqlStore, entry: StudyEntry, done: Done): void {

@@ -92,7 +92,7 @@ export interface StudyRecordView extends PracticeRecord {
   unsaved: number;
 }
 
-/** The settings, the bank, and the record as `readQuestions` reads it, with the session's entries. */
+/** The settings (unless given), the bank, and the record as `readQuestions` reads it, with the session's entries. */
 function readRecordWith<T>(
   app: StudyHost,
   readQuestions: (done: StoreRead<T>) => void,
@@ -103,15 +103,17 @@ function readRecordWith<T>(
     read: T,
     session: StudyEntry[],
   ) => void,
+  given?: StudySettings,
 ): void {
   ensureStudyTables(app);
   let failed: StoreError | null = null;
   let bank: BankQuestion[] = [];
-  let settings: StudySettings = {};
-  readStudySettings(app.store, (error, stored) => {
-    failed ??= error;
-    settings = stored;
-  });
+  let settings: StudySettings = given ?? {};
+  if (!given)
+    readStudySettings(app.store, (error, stored) => {
+      failed ??= error;
+      settings = stored;
+    });
   readBankDomains(app.store, (error, questions) => {
     failed ??= error;
     bank = questions;
@@ -129,12 +131,14 @@ function readRecordWith<T>(
 /** The question tallies with the session's entries, for the due count and the draws of practice games. */
 export function readPracticeRecord(
   app: StudyHost,
+  settings: StudySettings,
   done: (error: StoreError | null, view: PracticeRecord) => void,
 ): void {
   readRecordWith(
     app,
     (read: StoreRead<ReadonlyMap<number, QuestionTally>>) => readQuestionDigest(app.store, read),
-    (error, settings, bank, questions, sessionEntries) => done(error, { questions, sessionEntries, settings, bank }),
+    (error, _settings, bank, questions, sessionEntries) => done(error, { questions, sessionEntries, settings, bank }),
+    settings,
   );
 }
 

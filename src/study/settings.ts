@@ -42,7 +42,7 @@ export function applyStudySettings(app: StudySettingsHost): void {
       app.progressScreen();
       return;
     }
-    readPracticeRecord(app, (readError, view) => {
+    readPracticeRecord(app, settings, (readError, view) => {
       if (readError) {
         app.platform.log.log(readError.message);
         return;
