@@ -1,6 +1,7 @@
 import type { Host } from '../app/host';
+import { DOMAIN_KEYS } from '../content/blueprint';
 import type { StoreError } from '../platform/types';
-import { listFinishedExams, readStoredExam } from '../store/practiceExams';
+import { listFinishedExams, readFinishedExams, readStoredExam } from '../store/practiceExams';
 import { scoreExam, type PracticeExam } from './model';
 import { ensureExamTable } from './sitting';
 import { fromStored } from './stored';
@@ -51,7 +52,13 @@ export interface DomainTrendRow {
   shares: (number | null)[];
 }
 
-/** Each domain's share correct across the given exams (oldest first), in the order the exams' results list them. */
+/** Where a domain's row stands: in the blueprint's order, questions without a domain last. */
+const domainOrder = (slot: string) => {
+  const index = (DOMAIN_KEYS as readonly string[]).indexOf(slot);
+  return index < 0 ? DOMAIN_KEYS.length : index;
+};
+
+/** Each domain's share correct across the given exams (oldest first), in the blueprint's order. */
 export function domainTrend(exams: readonly PracticeExam[]): DomainTrendRow[] {
   const rows = new Map<string, DomainTrendRow>();
   exams.forEach((exam, index) => {
@@ -62,32 +69,51 @@ export function domainTrend(exams: readonly PracticeExam[]): DomainTrendRow[] {
       rows.set(row.slot, entry);
     }
   });
-  return [...rows.values()];
+  return [...rows.values()].sort((a, b) => domainOrder(a.slot) - domainOrder(b.slot));
 }
 
-/** The newest `count` finished exams from their own copies, oldest first; damaged ones left out. */
-export function readRecentExams(
+/** A domain's scores across the exams that had its questions. */
+export interface DomainHistoryRow {
+  slot: string;
+  name: string;
+  /** How many exams had its questions. */
+  exams: number;
+  /** Its share correct (0 to 1) in the first and the latest of them. */
+  first: number;
+  latest: number;
+  /** Latest less first in whole percentage points (as the shares are shown); null from a single exam. */
+  change: number | null;
+}
+
+const wholePercent = (share: number) => Math.round(share * 100);
+
+/** Each domain's first and latest score across the given exams (oldest first): which domains improve. */
+export function domainHistory(exams: readonly PracticeExam[]): DomainHistoryRow[] {
+  return domainTrend(exams).map(({ slot, name, shares }) => {
+    const scored = shares.filter((share): share is number => share !== null);
+    const first = scored[0];
+    const latest = scored[scored.length - 1];
+    return {
+      slot,
+      name,
+      exams: scored.length,
+      first,
+      latest,
+      change: scored.length < 2 ? null : wholePercent(latest) - wholePercent(first),
+    };
+  });
+}
+
+/** Every finished exam from its own copy, oldest first; damaged ones left out. */
+export function readExamHistory(
   app: PastExamsReadHost,
-  lines: readonly PastExamLine[],
-  count: number,
   done: (error: StoreError | null, exams: PracticeExam[]) => void,
 ): void {
-  const recent = lines.slice(0, count).reverse();
-  const exams: (PracticeExam | null)[] = [];
-  let failed: StoreError | null = null;
-  if (recent.length === 0) {
-    done(null, []);
-    return;
-  }
-  recent.forEach((line, index) =>
-    readPastExam(app, line.startedAt, (error, exam) => {
-      failed ??= error;
-      exams[index] = exam;
-      if (index === recent.length - 1)
-        done(
-          failed,
-          exams.filter((item): item is PracticeExam => item !== null),
-        );
-    }),
+  ensureExamTable(app);
+  readFinishedExams(app.store, (error, rows) =>
+    done(
+      error,
+      rows.flatMap((row) => fromStored(row) ?? []),
+    ),
   );
 }

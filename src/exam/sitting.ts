@@ -195,7 +195,7 @@ function counted(app: ExamHost, sitting: ExamSitting, ms: number): void {
   if (response) response.ms += counts;
   if (exam.limitMs !== null && exam.elapsedMs >= exam.limitMs) {
     exam.elapsedMs = exam.limitMs;
-    submitPracticeExam(app, true);
+    finishPracticeExam(app, sitting, true);
     return;
   }
   save(app, sitting);
@@ -275,6 +275,13 @@ export function goToExamQuestion(app: ExamHost, index: number): void {
 export function submitPracticeExam(app: ExamHost, timedOut: boolean): void {
   const sitting = app.exam;
   if (!sitting) return;
+  // The time since the clock's last tick is the question's on screen; it may also use up a timed exam's last second.
+  sitting.clock?.count();
+  if (app.exam !== sitting) return;
+  finishPracticeExam(app, sitting, timedOut);
+}
+
+function finishPracticeExam(app: ExamHost, sitting: ExamSitting, timedOut: boolean): void {
   sitting.clock?.stop();
   app.exam = null;
   const { exam } = sitting;
@@ -330,6 +337,9 @@ export function leavePracticeExam(app: ExamHost): void {
     app.restart();
     return;
   }
+  // Its time up to now counts; should that end a timed exam, the result is on screen instead.
+  sitting.clock?.count();
+  if (app.exam !== sitting) return;
   sitting.clock?.stop();
   save(app, sitting, () => app.restart());
 }

@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE, launchUntilReady, openDevice, screenshot, type Session } from './support/app';
 import { openAppAtHome } from './support/drivers';
+import { overflowing } from './support/overflow';
 
 const SMALL = { width: 320, height: 568 };
 
@@ -181,6 +182,8 @@ describe('a practice exam by keyboard alone', () => {
     expect(keys.presses / 25).toBeLessThanOrEqual(4);
 
     expect(await unreachableScrollers(page)).toBe(0);
+    // The result's own parts (the score, the domains, the times) fit a 320 px screen.
+    expect(await overflowing(page, '#examResult > :not(.exam-review) *')).toEqual([]);
     await screenshot(session, 'exam-result-320x568');
     // Each question's time on screen, counted: 25 questions shown, the slowest ten listed.
     expect(await page.locator('#examTiming .exam-timing-slowest li').count()).toBe(10);
@@ -337,8 +340,51 @@ describe('the calculator', () => {
       .evaluateAll((rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent).slice(1)));
     expect(domainRows.length).toBeGreaterThan(1);
     for (const row of domainRows) expect(row).toEqual(['100%', '0%', '−100']);
+    // Every heading and figure fits its column at 320 px.
+    expect(await overflowing(page, '#pastExamDomains, #pastExamDomains th, #pastExamDomains td')).toEqual([]);
     await page.locator('#pastExamTrend').evaluate((figure) => figure.scrollIntoView());
     await screenshot(session, 'exam-history-320x568');
+    await page.setViewportSize(PHONE);
+    expect(await overflowing(page, '#pastExamDomains, #pastExamDomains th, #pastExamDomains td')).toEqual([]);
+    await screenshot(session, 'exam-history-360x740');
+    await page.setViewportSize(SMALL);
+
+    // A longer history, six copies of the first exam a day apart: every exam by domain, opened and scrolled by keyboard.
+    for (let day = 1; day <= 6; day++)
+      await session.sql(
+        'INSERT INTO practice_exams SELECT started_at + ?1, requested, limit_ms, elapsed_ms, position, finished_at + ?1, ' +
+          'timed_out, question_count, points, questions, responses FROM practice_exams WHERE started_at = ' +
+          '(SELECT MIN(started_at) FROM practice_exams WHERE finished_at IS NOT NULL)',
+        [day * 86_400_000],
+      );
+    await launchUntilReady(session);
+    await page.locator('#yourProgress:enabled').click();
+    const summary = page.locator('#pastExamMatrix summary');
+    await summary.waitFor();
+    expect(await summary.textContent()).toBe('Every exam by domain (8)');
+    await summary.focus();
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#pastExamMatrix').getAttribute('open')).toBe('');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Every exam by domain');
+    const frame = page.locator('#pastExamMatrix .past-exam-frame');
+    expect(await frame.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => document.querySelector('#pastExamMatrix .past-exam-frame')!.scrollLeft > 0);
+    expect(await frame.locator('thead th').count()).toBe(9);
+    await summary.evaluate((element) => element.scrollIntoView());
+    await screenshot(session, 'exam-history-matrix-320x568');
+    // At a larger text size the first and latest scores scroll in their frame rather than run past the screen.
+    for (let i = 0; i < 3; i++) await page.locator('#textUp').click();
+    const scores = page.locator('.past-exam-frame:has(> #pastExamDomains)');
+    expect(
+      await scores.evaluate((element) => ({
+        withinScreen: element.getBoundingClientRect().right <= innerWidth,
+        scrolls: element.scrollWidth > element.clientWidth,
+        tabStop: element.tabIndex === 0,
+      })),
+    ).toEqual({ withinScreen: true, scrolls: true, tabStop: true });
+    for (let i = 0; i < 3; i++) await page.locator('#textDown').click();
     await launchUntilReady(session);
     await openExamSetup(session);
     await page.locator('#startExam').click();
@@ -373,6 +419,10 @@ describe('the calculator', () => {
     expect(await page.locator('#calcResult').getAttribute('role')).toBe('status');
     await page.locator('#calcInput').evaluate((input) => input.scrollIntoView({ block: 'start' }));
     await screenshot(session, 'exam-calculator-320x568');
+    await page.setViewportSize(PHONE);
+    await page.locator('#calcInput').evaluate((input) => input.scrollIntoView({ block: 'start' }));
+    await screenshot(session, 'exam-calculator-360x740');
+    await page.setViewportSize(SMALL);
 
     // Kept open, it keeps its memory on the next question; closed, it forgets it.
     await page.locator('#examNext').click();

@@ -14,6 +14,7 @@ import '../answers.css';
 import { answerKeyAction } from './answerKeys';
 import { calculatorPanel } from './calculatorPanel';
 import './examScreen.css';
+import './examShortScreen.css';
 
 const FLAG_LABEL = 'Flag for review';
 export const LEAVE_QUESTION =

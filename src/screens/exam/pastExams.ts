@@ -1,16 +1,16 @@
 import type { Host } from '../../app/host';
 import type { PracticeExam } from '../../exam/model';
 import {
+  domainHistory,
   domainTrend,
+  readExamHistory,
   readPastExam,
   readPastExams,
-  readRecentExams,
   type PastExamLine,
   type PastExamsReadHost,
 } from '../../exam/past';
 import { onTap } from '../layout';
 import { trendPlot } from '../progressCharts';
-import './pastExams.css';
 import { button } from './examLayout';
 import { EXAM_TITLE } from './examSetup';
 import '../listRow.css';
@@ -61,9 +61,9 @@ export function pastExamsSection(app: PastExamsHost): HTMLElement {
     list.replaceChildren(...exams.map((line) => pastExamLine(app, line, status)));
     list.before(...examTrend(app, exams));
     if (exams.length >= 2)
-      readRecentExams(app, exams, TREND_DOMAIN_EXAMS, (readError, recent) => {
+      readExamHistory(app, (readError, history) => {
         if (readError) app.platform.log.log(readError.message);
-        list.before(...domainTrendTable(app, recent));
+        list.before(...domainHistoryTable(app, history));
       });
   });
   return element;
@@ -88,14 +88,13 @@ function examTrend(app: PastExamsHost, exams: readonly PastExamLine[]): HTMLElem
   return [figure];
 }
 
-/** Exams the domains' trend compares: the first and the last of these. */
-const TREND_DOMAIN_EXAMS = 5;
+const percent = (share: number) => `${Math.round(share * 100)}%`;
+const changeText = (change: number | null) =>
+  change === null ? '–' : change > 0 ? `+${change}` : change < 0 ? `−${-change}` : '0';
 
-const percent = (share: number | null) => (share === null ? '–' : `${Math.round(share * 100)}%`);
-
-/** Each domain's share correct in the first and the last of the recent exams, and the change in points: which domains improve. */
-function domainTrendTable(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement[] {
-  const rows = domainTrend(exams);
+/** Each domain's first and latest score across every past exam, and the change: which domains improve. */
+function domainHistoryTable(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement[] {
+  const rows = domainHistory(exams);
   if (exams.length < 2 || rows.length === 0) return [];
   const { screen } = app;
   const table = screen.create('table', 'past-exam-domains');
@@ -103,33 +102,88 @@ function domainTrendTable(app: PastExamsHost, exams: readonly PracticeExam[]): H
   const caption = screen.create(
     'caption',
     undefined,
-    `By domain: your first and last of the last ${exams.length} exams`,
+    `By domain across your ${exams.length} exams: the first and the latest score, and the change in percentage points`,
   );
   const head = screen.create('tr');
-  for (const label of ['Domain', 'First', 'Last', 'Points']) {
+  for (const label of ['Domain', 'First', 'Latest', 'Change']) {
     const cell = screen.create('th', undefined, label);
     cell.scope = 'col';
     head.append(cell);
   }
   const body = screen.create('tbody');
   for (const row of rows) {
-    const first = row.shares[0] ?? null;
-    const last = row.shares.at(-1) ?? null;
     const tr = screen.create('tr');
     const name = screen.create('th', undefined, row.name);
     name.scope = 'row';
-    const change =
-      first === null || last === null
-        ? '–'
-        : `${last >= first ? '+' : '−'}${Math.abs(Math.round(last * 100) - Math.round(first * 100))}`;
-    tr.append(name, screen.create('td', undefined, percent(first)), screen.create('td', undefined, percent(last)));
-    tr.append(screen.create('td', undefined, change));
+    tr.append(
+      name,
+      screen.create('td', undefined, percent(row.first)),
+      screen.create('td', undefined, percent(row.latest)),
+      screen.create('td', undefined, changeText(row.change)),
+    );
     body.append(tr);
   }
   const thead = screen.create('thead');
   thead.append(head);
   table.append(caption, thead, body);
-  return [table];
+  return [scrollFrame(app, 'By domain, first and latest', table), domainMatrix(app, exams)];
+}
+
+/**
+ * A table in a frame that scrolls sideways when the table is wider than the
+ * screen (a larger text size), with a Tab stop and a name, so that the
+ * keyboard can scroll it too.
+ */
+function scrollFrame(app: PastExamsHost, label: string, table: HTMLElement): HTMLElement {
+  const frame = app.screen.create('div', 'past-exam-frame');
+  frame.tabIndex = 0;
+  frame.setAttribute('role', 'region');
+  frame.setAttribute('aria-label', label);
+  frame.append(table);
+  return frame;
+}
+
+/** The day of an exam as a column heading, such as "23 Dec". */
+const columnDate = (ms: number) => new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
+
+/** Every past exam's score in each domain, oldest first, behind a summary; it scrolls sideways when wide. */
+function domainMatrix(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement {
+  const { screen } = app;
+  const details = screen.create('details', 'past-exam-matrix');
+  details.id = 'pastExamMatrix';
+  const table = screen.create('table', 'past-exam-domains');
+  const head = screen.create('tr');
+  const corner = screen.create('th', undefined, 'Domain');
+  corner.scope = 'col';
+  head.append(corner);
+  exams.forEach((exam, index) => {
+    const cell = screen.create('th', undefined, `${index + 1}`);
+    cell.scope = 'col';
+    cell.append(
+      screen.create('br'),
+      screen.create('span', 'past-exam-matrix-date', columnDate(exam.finishedAt ?? exam.startedAt)),
+    );
+    head.append(cell);
+  });
+  const body = screen.create('tbody');
+  for (const row of domainTrend(exams)) {
+    const tr = screen.create('tr');
+    const name = screen.create('th', undefined, row.name);
+    name.scope = 'row';
+    tr.append(
+      name,
+      ...row.shares.map((share) => screen.create('td', undefined, share === null ? '–' : percent(share))),
+    );
+    body.append(tr);
+  }
+  const thead = screen.create('thead');
+  thead.append(head);
+  table.append(thead, body);
+  details.append(
+    screen.create('summary', undefined, `Every exam by domain (${exams.length})`),
+    scrollFrame(app, 'Every exam by domain', table),
+  );
+  return details;
 }
 
 function pastExamLine(app: PastExamsHost, line: PastExamLine, status: HTMLElement): HTMLElement {
