@@ -17,7 +17,9 @@
  * content beyond any real question (a 100 KB word in three of ten questions,
  * a 300x300 table as a question and in a review of ten, 30 images 10,000 px
  * square); last, the question list over the published bank, opened and searched.
- * Before the browser, the maker tools on large input (bench/makerTools.ts).
+ * Before the browser, the maker tools on large input (bench/makerTools.ts); after
+ * the others, on a first start of its own, a study record of 100,000 answers
+ * (bench/recordScale.ts: "Your progress", a practice game, export and import).
  * Prints the figures beside their targets; exits 0
  * whether or not a target is met.
  */
@@ -32,6 +34,7 @@ import { measureLongTexts, type LongTextFigure } from './longTexts';
 import { measurePlay, type PlayFigures } from './play';
 import { measureProgress, RECORD_ANSWERS, type ProgressFigures } from './progress';
 import { measureMakerTools } from './makerTools';
+import { measureRecordScale, SCALE_ANSWERS, type RecordScaleFigures } from './recordScale';
 import {
   examTable,
   firstStartTable,
@@ -43,6 +46,7 @@ import {
   playTable,
   progressTable,
   questionSearchTable,
+  recordScaleTable,
   startupTable,
 } from './report';
 import { EXAM_LENGTH, measureExam, type ExamFigures } from './exam';
@@ -61,8 +65,9 @@ const SEARCH_RUNS = 5;
 const LARGE_BANKS = [5000, 20000];
 const LARGE_BANK_ROUNDS = 3;
 const PRIVATE_WINDOW_ROUNDS = 3;
+const RECORD_SCALE_SAMPLES = 7;
 
-/** BENCH_ONLY=maker,startup,first,large runs only those parts; all by default. */
+/** BENCH_ONLY=maker,startup,first,large,record runs only those parts; all by default. */
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => only === undefined || only.includes(part);
 
@@ -114,6 +119,13 @@ async function main(): Promise<void> {
           questionSearch = await measureQuestionSearch(session.page, SEARCH_RUNS);
         };
         firstStarts.push(await measureFirstStart(app.url, run === FIRST_STARTS ? playOnThisDevice : undefined));
+      }
+      let recordScale: RecordScaleFigures | undefined;
+      if (runs('record')) {
+        console.log(`a study record of ${SCALE_ANSWERS} answers ...`);
+        await measureFirstStart(app.url, async (session) => {
+          recordScale = await measureRecordScale(session.page, RECORD_SCALE_SAMPLES);
+        });
       }
       console.log(
         '\nStart-up: one persistent profile, offline after one visit; warm starts find a fresh settings row, first starts an empty storage.',
@@ -182,6 +194,13 @@ async function main(): Promise<void> {
             'to the next frame, after the images in view have been decoded; the long word over ten questions shown in turn.',
         );
         console.log(heavyLayoutTable(heavyLayouts));
+      }
+      if (recordScale) {
+        console.log(
+          `\nStudy record at scale: ${SCALE_ANSWERS} answers put into the store on a first start of its own; ${RECORD_SCALE_SAMPLES} fresh app runs, each\n` +
+            'timing "Your progress" and a practice game, then as many exports and imports of the exported file into an emptied record.',
+        );
+        console.log(recordScaleTable(recordScale, SCALE_ANSWERS));
       }
     } finally {
       await app.close();

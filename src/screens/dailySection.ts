@@ -2,7 +2,6 @@ import './studyCompanion.css';
 import type { Host } from '../app/host';
 import {
   answeredOn,
-  answersByDay,
   DAILY_GOALS,
   DEFAULT_DAILY_GOAL,
   goalDaysMet,
@@ -16,6 +15,7 @@ import type { StudyHost, StudyRecordView } from '../study/record';
 import { dailyReminder, REMINDER_FILE_NAME } from '../study/reminder';
 import { keepQuestionOfDay, setDailyGoal } from '../study/settings';
 import { quarterHourDays } from '../study/days';
+import { answersByDay } from '../study/digest';
 import { PRODUCT_NAME } from '../app/brand';
 import { onTap } from './layout';
 
@@ -43,7 +43,7 @@ export function dailySection(
   const localDay = quarterHourDays((ms) => clock.localDay(ms));
   const today = localDay(clock.now());
   const goal = view.settings.daily_goal ?? DEFAULT_DAILY_GOAL;
-  const byDay = answersByDay(view.entries, localDay);
+  const byDay = answersByDay(view.record.quarters, localDay);
   const element = screen.create('section', 'progress-section progress-daily');
   element.append(screen.create('h2', 'progress-heading', 'Today'));
 
@@ -102,7 +102,7 @@ function questionOfDay(
   }
   const chosen = id;
   card.dataset.question = String(chosen);
-  if (answeredOn(view.entries, chosen, today, localDay)) {
+  if (answeredOn(view.nearNow, chosen, today, localDay)) {
     const done = screen.create('p', 'daily-question-done', 'Done for today: a new one comes tomorrow.');
     done.id = 'questionOfDayDone';
     card.append(done);
@@ -119,7 +119,9 @@ function questionOfDay(
   button.id = 'answerQuestionOfDay';
   button.type = 'button';
   onTap(button, () => {
-    const rest = missedPlan(view.entries, view.bank, app.platform.clock.now(), () => app.platform.random.next());
+    const rest = missedPlan(view.record.questions, view.bank, app.platform.clock.now(), () =>
+      app.platform.random.next(),
+    );
     const others = (rest?.candidates ?? view.bank.map((q) => q.id)).filter((other) => other !== chosen);
     start({
       kind: due.includes(chosen) ? 'missed' : 'domain',

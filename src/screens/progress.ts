@@ -4,7 +4,7 @@ import type { DomainKey } from '../content/blueprint';
 import { BLUEPRINT_NOTE, DOMAIN_NAMES } from '../content/blueprint';
 import { exportFileName, importedMessage, REFUSAL_MESSAGES } from '../study/exchange';
 import { domainPlan, missedPlan, type PracticePlan } from '../study/plan';
-import { domainRows, readiness, totals, trend, type DomainRow, type Readiness, type Totals } from '../study/progress';
+import { domainRowsOf, readiness, totalsOf, type DomainRow, type Readiness, type Totals } from '../study/progress';
 import {
   exportStudyRecord,
   IMPORT_STOPPED,
@@ -26,13 +26,14 @@ import { readinessPanel } from './readinessPanel';
 import { dailySection } from './dailySection';
 import { backupPart, type BackupPartHost } from './backupPart';
 import { backupSupported } from '../study/backup';
-import { answersByDay, DEFAULT_DAILY_GOAL, goalStreak } from '../study/daily';
+import { DEFAULT_DAILY_GOAL, goalStreak } from '../study/daily';
+import { answersByDay, scheduleOf } from '../study/digest';
 import { quarterHourDays } from '../study/days';
-import { readinessDetail, readinessTrend, studyNextDomain } from '../study/readiness';
+import { readinessDetail, readinessTrendOf, studyNextDomain } from '../study/readiness';
 import { dueTable, sessionChoice, sessionContinueButton } from './progressDue';
 import { GAME_LENGTH } from '../app/state';
 import { dueByBox, dueNowCount } from '../study/due';
-import { leitnerSchedule, type ScheduledQuestion } from '../study/leitner';
+import type { ScheduledQuestion } from '../study/leitner';
 import { sessionProgress } from '../study/session';
 import {
   beginSession,
@@ -185,13 +186,13 @@ function render(
   const { clock } = app.platform;
   const now = clock.now();
   const dayOf = quarterHourDays((ms) => clock.localDay(ms));
-  const schedule = leitnerSchedule(view.entries);
-  const rows = domainRows(view.entries, view.bank);
+  const schedule = scheduleOf(view.record.questions);
+  const rows = domainRowsOf(view.record.questions, view.bank);
   body.replaceChildren(
     totalsSection(app, {
-      ...totals(view.entries, view.bank, clock.localDay(now), dayOf),
+      ...totalsOf(view.record, view.bank, clock.localDay(now), dayOf),
       streakDays: goalStreak(
-        answersByDay(view.entries, dayOf),
+        answersByDay(view.record.quarters, dayOf),
         view.settings.daily_goal ?? DEFAULT_DAILY_GOAL,
         clock.localDay(now),
       ),
@@ -203,15 +204,15 @@ function render(
       (plan) => start(app, plan, view),
       () => showRecord(app, null, ['dailyGoal']),
     ),
-    readinessSection(app, readiness(view.entries, view.bank), view),
+    readinessSection(app, readiness(view.record.recent, view.bank), view),
     domainsSection(app, rows),
-    trendSection(app, trend(view.entries, scorePercentage)),
+    trendSection(app, view.record.lastGameSums.map(scorePercentage)),
     practiceSection(app, view, rows, schedule),
     studyOptionsSection(app),
     pastExamsSection(app),
     recordSection(app, status, view, focus),
   );
-  const unexported = daysWithoutExport(view.settings, view.entries, now);
+  const unexported = daysWithoutExport(view.settings, view.record.firstAnswerAt, now);
   if (unexported !== null)
     notice(
       app,
@@ -271,20 +272,14 @@ function readinessSection(app: ProgressHost, estimate: Readiness, view: StudyRec
         `Left out, with no answers yet: ${estimate.leftOut.map((domain) => DOMAIN_NAMES[domain]).join(', ')}.`,
         'readiness-left-out',
       );
-    const detail = readinessDetail(view.entries, view.bank);
+    const detail = readinessDetail(view.record.recent, view.bank);
     if (detail) {
-      const { clock } = app.platform;
       const inBank = new Set(view.bank.flatMap((question) => question.domain ?? []));
       element.append(
         readinessPanel(
           app,
           detail,
-          readinessTrend(
-            view.entries,
-            view.bank,
-            clock.localDay(clock.now()),
-            quarterHourDays((ms) => clock.localDay(ms)),
-          ),
+          readinessTrendOf(view.trend, view.bank),
           studyNextDomain(detail.domains, inBank),
           (domain) =>
             start(
@@ -335,12 +330,12 @@ function practiceSection(
   const inBank = new Set(view.bank.map((question) => question.id));
   element.append(dueTable(app, dueByBox(schedule, now, inBank)));
   const session = storedSession(view.settings);
-  const soFar = session && sessionProgress(session, view.entries);
+  const soFar = session && sessionProgress(session, view.sessionEntries);
   if (soFar && soFar.left <= 0) endSession(app);
   if (session && soFar && soFar.left > 0) {
     element.append(
       sessionContinueButton(app, soFar, () => {
-        const plan = sessionPlan(app, session, view.entries, view.bank);
+        const plan = sessionPlan(app, session, view);
         if (plan) start(app, plan, view);
         else status.replaceChildren(app.screen.create('p', 'practice-none', SESSION_DONE));
       }),
@@ -354,12 +349,12 @@ function practiceSection(
       status.replaceChildren(
         sessionChoice(app, due, (size) => {
           if (size <= GAME_LENGTH) {
-            const plan = missedPlan(view.entries, view.bank, app.platform.clock.now(), random);
+            const plan = missedPlan(view.record.questions, view.bank, app.platform.clock.now(), random);
             if (plan) start(app, plan, view);
             return;
           }
           beginSession(app, size, (begun) => {
-            const plan = sessionPlan(app, begun, view.entries, view.bank);
+            const plan = sessionPlan(app, begun, view);
             if (plan) start(app, plan, view);
           });
         }),
@@ -367,7 +362,7 @@ function practiceSection(
       app.screen.byId('sessionChoice')?.querySelector('button')?.focus();
       return;
     }
-    const plan = missedPlan(view.entries, view.bank, app.platform.clock.now(), random);
+    const plan = missedPlan(view.record.questions, view.bank, app.platform.clock.now(), random);
     if (plan) {
       start(app, plan, view);
       return;

@@ -1,11 +1,12 @@
 import type { DomainKey } from '../content/blueprint';
 import { isDomainKey } from '../content/blueprint';
-import type { SqlStore, StoreError } from '../platform/types';
-import { isStudyKind, type StudyEntry } from '../study/entries';
+import type { Row, SqlStore, StoreError } from '../platform/types';
+import { isStudyKind, type StudyEntry, type StudyKind } from '../study/entries';
 import { CREATE_QUESTION_NOTES } from './questionNotes';
 import { createStudySettingsTable } from './studySettings';
 import { createBookmarkTable } from './bookmarks';
 import { intColumn, textColumn, type StoreRead } from './settings';
+import { clearTallies, CREATE_TALLIES, wholeEntry } from './recordTallies';
 
 /**
  * The app's own tables of the study record, created when the record is first
@@ -23,18 +24,28 @@ const CREATE_STUDY_ANSWERS =
 const CREATE_STUDY_META = 'CREATE TABLE IF NOT EXISTS study_meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL)';
 const INSERT_ENTRY =
   'INSERT OR IGNORE INTO study_answers (question_id, answer_id, fraction, answered_at, kind, game) VALUES (?, ?, ?, ?, ?, ?)';
+/** Each row as a binary JSON value: its fields are reached without parsing the row's text again. */
 const MERGE_ENTRIES =
   'INSERT OR IGNORE INTO study_answers (question_id, answer_id, fraction, answered_at, kind, game) ' +
-  "SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]'), json_extract(value, '$[3]'), " +
-  "json_extract(value, '$[4]'), json_extract(value, '$[5]') FROM json_each(?)";
+  'SELECT value->>0, value->>1, value->>2, value->>3, value->>4, value->>5 FROM jsonb_each(?)';
 const CHANGED_ROWS = 'SELECT changes() AS changed';
 /**
  * The whole record as one JSON text in one row: a worker hands ten thousand
  * row objects over several times slower than one string of them.
  */
-const READ_ENTRIES =
-  'SELECT json_group_array(json_array(question_id, answer_id, fraction, answered_at, kind, game)) AS entries ' +
-  'FROM (SELECT * FROM study_answers ORDER BY answered_at, question_id, answer_id)';
+const ENTRY_LIST = 'json_group_array(json_array(question_id, answer_id, fraction, answered_at, kind, game)) AS entries';
+const READ_ENTRIES = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers ORDER BY answered_at, question_id, answer_id)`;
+/**
+ * The entries in the progress file's form, as JSON text: only rows that read
+ * back as whole entries (safe integers, a number for the fraction, a known kind).
+ */
+const READ_ENTRIES_JSON = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE ${wholeEntry()} ORDER BY answered_at, question_id, answer_id)`;
+const READ_ENTRIES_BETWEEN =
+  `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE answered_at >= ? AND answered_at <= ? ` +
+  'ORDER BY answered_at, question_id, answer_id)';
+const READ_KIND_SINCE =
+  `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE answered_at >= ? AND kind = ? ` +
+  'ORDER BY answered_at, question_id, answer_id)';
 const CLEAR_ENTRIES = 'DELETE FROM study_answers';
 const COUNT_UNSAVED =
   "INSERT INTO study_meta (key, value) VALUES ('unsaved', 1) ON CONFLICT (key) DO UPDATE SET value = value + 1";
@@ -56,7 +67,8 @@ export function createStudyTables(store: SqlStore, done: Done = ignore): void {
   store.execute(CREATE_STUDY_META, [], ignore);
   createStudySettingsTable(store);
   createBookmarkTable(store);
-  store.execute(CREATE_STUDY_ANSWERS, [], (error) => done(error));
+  // One statement with the tallies' tables and trigger, which need the record's table.
+  store.execute([CREATE_STUDY_ANSWERS, ...CREATE_TALLIES].join('; '), [], (error) => done(error));
 }
 
 export function insertEntry(store: SqlStore, entry: StudyEntry, done: Done): void {
@@ -67,18 +79,14 @@ export function insertEntry(store: SqlStore, entry: StudyEntry, done: Done): voi
   );
 }
 
-/** Adds entries that are not there yet, in one statement; reports how many were added. */
-export function mergeEntries(store: SqlStore, entries: readonly StudyEntry[], done: StoreRead<number>): void {
-  const rows = entries.map((entry) => [
-    entry.questionId,
-    entry.answerId,
-    entry.fraction,
-    entry.answeredAt,
-    entry.kind,
-    entry.game,
-  ]);
+/**
+ * Adds entries that are not there yet, in one statement; reports how many were
+ * added. `rows` is their JSON text in the progress file's form: an array of
+ * [question, answer, fraction, time, kind, game].
+ */
+export function mergeEntries(store: SqlStore, rows: string, done: StoreRead<number>): void {
   let failed: StoreError | null = null;
-  store.execute(MERGE_ENTRIES, [JSON.stringify(rows)], (error) => (failed = error));
+  store.execute(MERGE_ENTRIES, [rows], (error) => (failed = error));
   store.execute(CHANGED_ROWS, [], (error, result) =>
     done(failed ?? error, failed || error ? 0 : (intColumn(result[0], 'changed') ?? 0)),
   );
@@ -86,25 +94,47 @@ export function mergeEntries(store: SqlStore, entries: readonly StudyEntry[], do
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
-/** Every entry, oldest first; a row that is not a whole entry is passed over. */
+/** The entries of a JSON list read from the record, oldest first; a row that is not a whole entry is passed over. */
+function entriesOf(error: StoreError | null, rows: readonly Row[]): StudyEntry[] {
+  const entries: StudyEntry[] = [];
+  const listed: unknown = error ? [] : JSON.parse(textColumn(rows[0], 'entries') || '[]');
+  for (const item of Array.isArray(listed) ? listed : []) {
+    if (!Array.isArray(item)) continue;
+    const [questionId, answerId, fraction, answeredAt, kind, game] = item as unknown[];
+    if (!isWhole(questionId) || !isWhole(answerId) || !isWhole(answeredAt) || !isWhole(game)) continue;
+    if (typeof fraction !== 'number' || !isStudyKind(kind)) continue;
+    entries.push({ questionId, answerId, fraction, answeredAt, kind, game });
+  }
+  return entries;
+}
+
+/** Every entry, oldest first. */
 export function readEntries(store: SqlStore, done: StoreRead<StudyEntry[]>): void {
-  store.execute(READ_ENTRIES, [], (error, rows) => {
-    const entries: StudyEntry[] = [];
-    const listed: unknown = error ? [] : JSON.parse(textColumn(rows[0], 'entries') || '[]');
-    for (const item of Array.isArray(listed) ? listed : []) {
-      if (!Array.isArray(item)) continue;
-      const [questionId, answerId, fraction, answeredAt, kind, game] = item as unknown[];
-      if (!isWhole(questionId) || !isWhole(answerId) || !isWhole(answeredAt) || !isWhole(game)) continue;
-      if (typeof fraction !== 'number' || !isStudyKind(kind)) continue;
-      entries.push({ questionId, answerId, fraction, answeredAt, kind, game });
-    }
-    done(error, entries);
-  });
+  store.execute(READ_ENTRIES, [], (error, rows) => done(error, entriesOf(error, rows)));
+}
+
+/** Every entry, oldest first, as the JSON text of the progress file's answers section. */
+export function readEntriesJson(store: SqlStore, done: StoreRead<string>): void {
+  store.execute(READ_ENTRIES_JSON, [], (error, rows) =>
+    done(error, error ? '' : textColumn(rows[0], 'entries') || '[]'),
+  );
+}
+
+/** The entries answered from `from` to `to` (both included), oldest first. */
+export function readEntriesBetween(store: SqlStore, from: number, to: number, done: StoreRead<StudyEntry[]>): void {
+  store.execute(READ_ENTRIES_BETWEEN, [from, to], (error, rows) => done(error, entriesOf(error, rows)));
+}
+
+/** The entries of one kind answered from `from` on, oldest first. */
+export function readKindSince(store: SqlStore, kind: StudyKind, from: number, done: StoreRead<StudyEntry[]>): void {
+  store.execute(READ_KIND_SINCE, [from, kind], (error, rows) => done(error, entriesOf(error, rows)));
 }
 
 export function clearEntries(store: SqlStore, done: Done): void {
-  store.execute(CLEAR_ENTRIES, [], (error) => done(error));
+  let failed: StoreError | null = null;
+  store.execute(CLEAR_ENTRIES, [], (error) => (failed = error));
   store.execute(CLEAR_UNSAVED, [], ignore);
+  clearTallies(store, (error) => done(failed ?? error));
 }
 
 /** Counts an answer whose entry could not be written, for the progress screen to report. */

@@ -5,16 +5,6 @@ import type { StudyEntry } from './entries';
 export const DEFAULT_DAILY_GOAL = 20;
 export const DAILY_GOALS = [10, 20, 30, 50] as const;
 
-/** The number of answers of each local day. */
-export function answersByDay(entries: readonly StudyEntry[], localDay: (ms: number) => number): Map<number, number> {
-  const days = new Map<number, number>();
-  for (const entry of entries) {
-    const day = localDay(entry.answeredAt);
-    days.set(day, (days.get(day) ?? 0) + 1);
-  }
-  return days;
-}
-
 /** Consecutive days on which the goal was met, ending today, or yesterday while today's is not met yet. */
 export function goalStreak(byDay: ReadonlyMap<number, number>, goal: number, today: number): number {
   const met = (day: number) => (byDay.get(day) ?? 0) >= goal;

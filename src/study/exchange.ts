@@ -45,13 +45,6 @@ export function readProgressFile(text: string): { sections: Record<string, unkno
   return { sections: parsed.sections };
 }
 
-/** An entry of the answers section as written to the file: question, chosen answer, fraction, time, kind, game. */
-type FileEntry = [number, number, number, number, string, number];
-
-export function entryToFile(entry: StudyEntry): FileEntry {
-  return [entry.questionId, entry.answerId, entry.fraction, entry.answeredAt, entry.kind, entry.game];
-}
-
 /** The bytes of a text in UTF-8, as its file holds it. */
 export function utf8Length(text: string): number {
   let bytes = text.length;
@@ -84,6 +77,25 @@ export function entriesFromFile(value: unknown): StudyEntry[] | null {
     entries.push({ questionId: question_id, answerId: answer_id, fraction, answeredAt: answered_at, kind, game });
   }
   return entries;
+}
+
+/**
+ * The JSON text of checked entries in the file's row form, for the merge: the
+ * file's own rows when they are all in that form (version 2), else the rows of
+ * the entries.
+ */
+export function fileRowsJson(value: readonly unknown[], entries: readonly StudyEntry[]): string {
+  if (value.length === entries.length && value.every((item) => Array.isArray(item))) return JSON.stringify(value);
+  return JSON.stringify(
+    entries.map((entry) => [
+      entry.questionId,
+      entry.answerId,
+      entry.fraction,
+      entry.answeredAt,
+      entry.kind,
+      entry.game,
+    ]),
+  );
 }
 
 /** The file name of an export: the app's format and the local day it was made (`Clock.localDay`). */

@@ -1,9 +1,10 @@
 import { GAME_LENGTH } from '../app/state';
 import type { DomainKey } from '../content/blueprint';
 import type { BankQuestion } from '../store/studyRecord';
-import type { StudyEntry } from './entries';
-import { dueQuestions, leitnerSchedule } from './leitner';
-import { domainRows, slotName, type DomainRow } from './progress';
+import type { QuestionTally } from '../store/recordTallies';
+import { dueQuestions } from './leitner';
+import { domainRowsOf, slotName, type DomainRow } from './progress';
+import { scheduleOf } from './digest';
 import { shuffled } from '../game/shuffle';
 
 /** What a practice game draws: its candidates in order (more than ten, so a question that can't be shown is passed over). */
@@ -83,7 +84,7 @@ export interface SessionSoFar {
  * takes no more due questions than the session has left. Null when none is due.
  */
 export function missedPlan(
-  entries: readonly StudyEntry[],
+  questions: ReadonlyMap<number, QuestionTally>,
   bank: readonly BankQuestion[],
   now: number,
   random: () => number,
@@ -91,18 +92,17 @@ export function missedPlan(
 ): PracticePlan | null {
   const inBank = new Set(bank.map((question) => question.id));
   const done = new Set(session?.answered ?? []);
-  const allDue = dueQuestions(leitnerSchedule(entries), now, inBank)
+  const allDue = dueQuestions(scheduleOf(questions), now, inBank)
     .map((question) => question.questionId)
     .filter((id) => !done.has(id));
   const left = session ? session.size - session.answered.length : allDue.length;
   const due = allDue.slice(0, Math.max(0, Math.min(left, GAME_LENGTH)));
   if (due.length === 0) return null;
-  const played = new Set(entries.map((entry) => entry.questionId));
-  const weakest = weakestDomain(domainRows(entries, bank));
+  const weakest = weakestDomain(domainRowsOf(questions, bank));
   const taken = new Set(due);
   const fromWeakest = shuffled(
     bank
-      .filter((question) => weakest && question.domain === weakest.slot && !played.has(question.id))
+      .filter((question) => weakest && question.domain === weakest.slot && !questions.has(question.id))
       .map((question) => question.id),
     random,
   );

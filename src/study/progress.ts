@@ -6,9 +6,10 @@ import {
   type DomainKey,
   type ExamBlueprint,
 } from '../content/blueprint';
-import { GAME_LENGTH } from '../app/state';
 import type { BankQuestion } from '../store/studyRecord';
+import type { QuestionTally } from '../store/recordTallies';
 import type { StudyEntry } from './entries';
+import { answersByDay, digestOf, READINESS_WINDOW, type RecentAnswer, type RecordDigest } from './digest';
 
 /** The figures of the progress screen, computed from the record and the bank. */
 
@@ -41,9 +42,8 @@ export type Readiness =
   | { kind: 'needsAnswers'; have: number; need: number }
   | { kind: 'noDomains' };
 
-export const READINESS_WINDOW = 200;
+export { READINESS_WINDOW, TREND_GAMES } from './digest';
 export const READINESS_MINIMUM = 50;
-export const TREND_GAMES = 10;
 
 export const slotName = (slot: DomainSlot) => (slot === 'unclassified' ? UNCLASSIFIED_NAME : DOMAIN_NAMES[slot]);
 
@@ -54,42 +54,12 @@ export function domainSlots(bank: readonly BankQuestion[]): Map<number, DomainSl
 
 const share = (sum: number, count: number) => (count === 0 ? null : sum / count);
 
-/** The games of the record that reached their tenth answer, oldest first, each with its sum of fractions; practice exams are not games. */
-export function finishedGames(entries: readonly StudyEntry[]): FinishedGame[] {
-  let found = finishedOf.get(entries);
-  if (!found) {
-    found = countFinishedGames(entries);
-    finishedOf.set(entries, found);
-  }
-  return found;
-}
-
-interface FinishedGame {
-  game: number;
-  sum: number;
-  kind: StudyEntry['kind'];
-}
-
-/** The finished games of each record read, which the totals and the trend both ask for. */
-const finishedOf = new WeakMap<readonly StudyEntry[], FinishedGame[]>();
-
-function countFinishedGames(entries: readonly StudyEntry[]): FinishedGame[] {
-  const games = new Map<number, { count: number; sum: number; kind: StudyEntry['kind'] }>();
-  for (const entry of entries) {
-    if (entry.kind === 'exam') continue;
-    const game = games.get(entry.game) ?? { count: 0, sum: 0, kind: entry.kind };
-    game.count += 1;
-    game.sum += entry.fraction;
-    games.set(entry.game, game);
-  }
-  return [...games.entries()]
-    .filter(([, game]) => game.count >= GAME_LENGTH)
-    .sort(([a], [b]) => a - b)
-    .map(([game, { sum, kind }]) => ({ game, sum, kind }));
-}
-
 export function streakDays(entries: readonly StudyEntry[], today: number, localDay: (ms: number) => number): number {
-  const days = new Set(entries.map((entry) => localDay(entry.answeredAt)));
+  return streakOf(new Set(entries.map((entry) => localDay(entry.answeredAt))), today);
+}
+
+/** Consecutive days of `days`, ending today or yesterday. */
+function streakOf(days: ReadonlySet<number>, today: number): number {
   let day = days.has(today) ? today : today - 1;
   let streak = 0;
   while (days.has(day)) {
@@ -105,52 +75,64 @@ export function totals(
   today: number,
   localDay: (ms: number) => number,
 ): Totals {
+  return totalsOf(digestOf(entries), bank, today, localDay);
+}
+
+/** The totals from the record's digest; `localDay` is asked about the start of each quarter hour. */
+export function totalsOf(
+  record: RecordDigest,
+  bank: readonly BankQuestion[],
+  today: number,
+  localDay: (ms: number) => number,
+): Totals {
   const inBank = new Set(bank.map((question) => question.id));
-  const seen = new Set(entries.filter((entry) => inBank.has(entry.questionId)).map((entry) => entry.questionId));
+  let answered = 0;
+  let sum = 0;
+  let seen = 0;
+  for (const [id, tally] of record.questions) {
+    answered += tally.answers;
+    sum += tally.fractionSum;
+    if (inBank.has(id)) seen += 1;
+  }
   return {
-    answered: entries.length,
-    shareCorrect: share(
-      entries.reduce((sum, entry) => sum + entry.fraction, 0),
-      entries.length,
-    ),
-    seen: seen.size,
+    answered,
+    shareCorrect: share(sum, answered),
+    seen,
     bankSize: bank.length,
-    gamesPlayed: finishedGames(entries).length,
-    streakDays: streakDays(entries, today, localDay),
+    gamesPlayed: record.finishedGames,
+    streakDays: streakOf(new Set(answersByDay(record.quarters, localDay).keys()), today),
   };
 }
 
 /** One row per domain the bank holds (in blueprint order), then "Unclassified" when some questions have none. */
 export function domainRows(entries: readonly StudyEntry[], bank: readonly BankQuestion[]): DomainRow[] {
+  return domainRowsOf(digestOf(entries).questions, bank);
+}
+
+export function domainRowsOf(
+  questions: ReadonlyMap<number, QuestionTally>,
+  bank: readonly BankQuestion[],
+): DomainRow[] {
   const slots = domainSlots(bank);
-  const rows = new Map<DomainSlot, DomainRow & { seenIds: Set<number>; sum: number }>();
+  const rows = new Map<DomainSlot, DomainRow & { sum: number }>();
   for (const slot of [...DOMAIN_KEYS, 'unclassified'] as const) {
-    rows.set(slot, {
-      slot,
-      name: slotName(slot),
-      answered: 0,
-      shareCorrect: null,
-      seen: 0,
-      bankSize: 0,
-      seenIds: new Set(),
-      sum: 0,
-    });
+    rows.set(slot, { slot, name: slotName(slot), answered: 0, shareCorrect: null, seen: 0, bankSize: 0, sum: 0 });
   }
   for (const slot of slots.values()) {
     const row = rows.get(slot);
     if (row) row.bankSize += 1;
   }
-  for (const entry of entries) {
-    const slot = slots.get(entry.questionId);
+  for (const [id, tally] of questions) {
+    const slot = slots.get(id);
     const row = slot === undefined ? undefined : rows.get(slot);
     if (!row) continue;
-    row.answered += 1;
-    row.sum += entry.fraction;
-    row.seenIds.add(entry.questionId);
+    row.answered += tally.answers;
+    row.sum += tally.fractionSum;
+    row.seen += 1;
   }
   return [...rows.values()]
     .filter((row) => row.bankSize > 0)
-    .map(({ seenIds, sum, ...row }) => ({ ...row, seen: seenIds.size, shareCorrect: share(sum, row.answered) }));
+    .map(({ sum, ...row }) => ({ ...row, shareCorrect: share(sum, row.answered) }));
 }
 
 /**
@@ -159,7 +141,7 @@ export function domainRows(entries: readonly StudyEntry[], bank: readonly BankQu
  * weighting. Answers to questions without a domain carry no weight.
  */
 export function readiness(
-  entries: readonly StudyEntry[],
+  entries: readonly RecentAnswer[],
   bank: readonly BankQuestion[],
   blueprint: ExamBlueprint = BLUEPRINT,
 ): Readiness {
@@ -190,7 +172,5 @@ export function readiness(
 
 /** The scores (percent, as the score screen shows them) of the last finished games, oldest first. */
 export function trend(entries: readonly StudyEntry[], scorePercentage: (sum: number) => number): number[] {
-  return finishedGames(entries)
-    .slice(-TREND_GAMES)
-    .map((game) => scorePercentage(game.sum));
+  return digestOf(entries).lastGameSums.map(scorePercentage);
 }

@@ -2,11 +2,11 @@ import type { StoreError } from '../platform/types';
 import { isDomainKey } from '../content/blueprint';
 import { readReviewedAnswers } from '../store/bank';
 import { readListBank } from '../store/questionList';
-import { readQuestionById, readEntries } from '../store/studyRecord';
+import { readQuestionById } from '../store/studyRecord';
+import { readQuestionDigest } from './digest';
 import { readBookmarks } from '../store/bookmarks';
 import { GAME_LENGTH } from '../app/state';
 import { shuffled } from '../game/shuffle';
-import { leitnerSchedule } from './leitner';
 import type { PracticePlan } from './plan';
 import { questionWords, type ListedQuestion } from './questionSearch';
 import { ensureStudyTables, type StudyHost } from './record';
@@ -28,18 +28,17 @@ export function readQuestionList(
     failed ??= error;
     bookmarked = new Set(bookmarks.map((bookmark) => bookmark.questionId));
   });
-  readEntries(app.store, (entriesError, entries) => {
-    failed ??= entriesError;
+  readQuestionDigest(app.store, (digestError, tallies) => {
+    failed ??= digestError;
     readListBank(app.store, (error, bank) => {
-      const schedule = leitnerSchedule(entries);
       const lastChosen = new Map<number, number>();
-      for (const entry of entries) lastChosen.set(entry.questionId, entry.answerId);
+      for (const [id, tally] of tallies) lastChosen.set(id, tally.lastAnswer);
       const questions = bank.map((question) => ({
         id: question.id,
         title: question.title,
         words: questionWords(question.title, question.text, question.answers),
         domain: isDomainKey(question.domain) ? question.domain : null,
-        box: schedule.get(question.id)?.box ?? null,
+        box: tallies.get(question.id)?.box ?? null,
         bookmarked: bookmarked.has(question.id),
       }));
       done(failed ?? error, { questions, lastChosen });

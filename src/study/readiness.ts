@@ -2,6 +2,7 @@ import { BLUEPRINT, DOMAIN_KEYS, type DomainKey, type ExamBlueprint } from '../c
 import type { BankQuestion } from '../store/studyRecord';
 import type { StudyEntry } from './entries';
 import { domainSlots, READINESS_MINIMUM, READINESS_WINDOW } from './progress';
+import type { RecentAnswer, TrendWindow } from './digest';
 
 /**
  * The readiness estimate with what it rests on: the share correct per domain
@@ -14,6 +15,8 @@ import { domainSlots, READINESS_MINIMUM, READINESS_WINDOW } from './progress';
 export const READINESS_LINE = 0.7;
 /** How far back the trend reaches. */
 export const TREND_DAYS = 28;
+/** The first day the trend reaches back to. */
+export const trendFirstDay = (today: number) => today - TREND_DAYS + 1;
 
 export interface DomainStanding {
   domain: DomainKey;
@@ -33,7 +36,7 @@ export interface ReadinessDetail {
 
 /** The standing of each domain over the last answers before `end` (those to questions with a domain). */
 function standings(
-  entries: readonly StudyEntry[],
+  entries: readonly RecentAnswer[],
   slots: ReadonlyMap<number, string>,
   blueprint: ExamBlueprint,
   end = entries.length,
@@ -88,7 +91,7 @@ function estimate(basedOn: number, domains: readonly DomainStanding[]): Readines
 
 /** The estimate over the record's last answers, with its range; null without enough answers. */
 export function readinessDetail(
-  entries: readonly StudyEntry[],
+  entries: readonly RecentAnswer[],
   bank: readonly BankQuestion[],
   blueprint: ExamBlueprint = BLUEPRINT,
 ): ReadinessDetail | null {
@@ -123,18 +126,31 @@ export function readinessTrend(
   localDay: (ms: number) => number,
   blueprint: ExamBlueprint = BLUEPRINT,
 ): { day: number; share: number }[] {
-  const slots = domainSlots(bank);
-  const points: { day: number; share: number }[] = [];
-  const first = today - TREND_DAYS + 1;
+  const windows: TrendWindow[] = [];
+  const first = trendFirstDay(today);
   let end = entries.length;
-  // From the newest answer back: each study day's estimate over the answers up to its end.
+  // From the newest answer back: each study day's last answers up to its end.
   while (end > 0) {
     const day = localDay(entries[end - 1].answeredAt);
     if (day < first) break;
-    const { basedOn, domains } = standings(entries, slots, blueprint, end);
+    windows.push({ day, recent: entries.slice(Math.max(0, end - READINESS_WINDOW), end) });
+    while (end > 0 && localDay(entries[end - 1].answeredAt) === day) end -= 1;
+  }
+  return readinessTrendOf(windows, bank, blueprint);
+}
+
+/** The trend's points from each study day's window (newest day first), oldest first. */
+export function readinessTrendOf(
+  windows: readonly TrendWindow[],
+  bank: readonly BankQuestion[],
+  blueprint: ExamBlueprint = BLUEPRINT,
+): { day: number; share: number }[] {
+  const slots = domainSlots(bank);
+  const points: { day: number; share: number }[] = [];
+  for (const { day, recent } of windows) {
+    const { basedOn, domains } = standings(recent, slots, blueprint);
     const figure = estimate(basedOn, domains);
     if (figure) points.push({ day, share: figure.share });
-    while (end > 0 && localDay(entries[end - 1].answeredAt) === day) end -= 1;
   }
   return points.reverse();
 }

@@ -6,10 +6,17 @@ import {
   countUnsavedAnswer,
   insertEntry,
   readBankDomains,
-  readEntries,
+  readEntriesBetween,
+  readKindSince,
   takeUnsavedCount,
   type BankQuestion,
 } from '../store/studyRecord';
+import { readQuestionDigest, readRecordDigest, readTrendWindows, type RecordDigest, type TrendWindow } from './digest';
+import type { QuestionTally } from '../store/recordTallies';
+import type { StoreRead } from '../store/settings';
+import { quarterHourDays } from './days';
+import { DAY_MS } from './leitner';
+import { trendFirstDay } from './readiness';
 import { recordedFraction, type StudyEntry, type StudyKind } from './entries';
 import { readStudySettings, type StudySettings } from '../store/studySettings';
 import {
@@ -65,34 +72,111 @@ export function recordAnswer(app: StudyHost, record: QuestionRecord, kind: Study
   });
 }
 
-/** What the progress screen shows: the record, the bank with its domains, and answers not saved since the last look. */
-export interface StudyRecordView {
-  entries: StudyEntry[];
-  bank: BankQuestion[];
-  unsaved: number;
+/** What the draws of practice games use: the question tallies, the session's entries, the settings and the bank. */
+export interface PracticeRecord {
+  questions: ReadonlyMap<number, QuestionTally>;
+  /** The missed-practice entries since the stored practice session began; none without a session. */
+  sessionEntries: StudyEntry[];
   /** The study settings, with the practice session under way. */
   settings: StudySettings;
+  bank: BankQuestion[];
 }
 
-export function readStudyRecord(app: StudyHost, done: (error: StoreError | null, view: StudyRecordView) => void): void {
+/** What the progress screen shows: the record's digest, the bank with its domains, and answers not saved since the last look. */
+export interface StudyRecordView extends PracticeRecord {
+  record: RecordDigest;
+  /** The entries within two days of the read: every answer of today, in any time zone. */
+  nearNow: StudyEntry[];
+  /** The readiness trend's study days, newest first, each with its last answers. */
+  trend: TrendWindow[];
+  unsaved: number;
+}
+
+/** The settings (unless given), the bank, and the record as `readQuestions` reads it, with the session's entries. */
+function readRecordWith<T>(
+  app: StudyHost,
+  readQuestions: (done: StoreRead<T>) => void,
+  done: (
+    error: StoreError | null,
+    settings: StudySettings,
+    bank: BankQuestion[],
+    read: T,
+    session: StudyEntry[],
+  ) => void,
+  given?: StudySettings,
+): void {
   ensureStudyTables(app);
   let failed: StoreError | null = null;
-  let unsaved = 0;
   let bank: BankQuestion[] = [];
-  let settings: StudySettings = {};
-  takeUnsavedCount(app.store, (error, count) => {
-    failed ??= error;
-    unsaved = count;
-  });
-  readStudySettings(app.store, (error, stored) => {
-    failed ??= error;
-    settings = stored;
-  });
+  let settings: StudySettings = given ?? {};
+  if (!given)
+    readStudySettings(app.store, (error, stored) => {
+      failed ??= error;
+      settings = stored;
+    });
   readBankDomains(app.store, (error, questions) => {
     failed ??= error;
     bank = questions;
   });
-  readEntries(app.store, (error, entries) => done(failed ?? error, { entries, bank, unsaved, settings }));
+  readQuestions((error, read) => {
+    failed ??= error;
+    const started = settings.session_started;
+    if (started === undefined) return done(failed, settings, bank, read, []);
+    readKindSince(app.store, 'missed', started, (sessionError, session) =>
+      done(failed ?? sessionError, settings, bank, read, session),
+    );
+  });
+}
+
+/** The question tallies with the session's entries, for the due count and the draws of practice games. */
+export function readPracticeRecord(
+  app: StudyHost,
+  settings: StudySettings,
+  done: (error: StoreError | null, view: PracticeRecord) => void,
+): void {
+  readRecordWith(
+    app,
+    (read: StoreRead<ReadonlyMap<number, QuestionTally>>) => readQuestionDigest(app.store, read),
+    (error, _settings, bank, questions, sessionEntries) => done(error, { questions, sessionEntries, settings, bank }),
+    settings,
+  );
+}
+
+export function readStudyRecord(app: StudyHost, done: (error: StoreError | null, view: StudyRecordView) => void): void {
+  const { clock } = app.platform;
+  const now = clock.now();
+  const localDay = quarterHourDays((ms) => clock.localDay(ms));
+  let unsaved = 0;
+  let nearNow: StudyEntry[] = [];
+  let failed: StoreError | null = null;
+  ensureStudyTables(app);
+  takeUnsavedCount(app.store, (error, count) => {
+    failed ??= error;
+    unsaved = count;
+  });
+  readEntriesBetween(app.store, Math.floor(now - 2 * DAY_MS), Math.ceil(now + 2 * DAY_MS), (error, entries) => {
+    failed ??= error;
+    nearNow = entries;
+  });
+  readRecordWith(
+    app,
+    (read: StoreRead<RecordDigest>) => readRecordDigest(app.store, read),
+    (error, settings, bank, record, sessionEntries) => {
+      failed ??= error;
+      readTrendWindows(app.store, record.quarters, trendFirstDay(localDay(now)), localDay, (trendError, trend) =>
+        done(failed ?? trendError, {
+          questions: record.questions,
+          sessionEntries,
+          settings,
+          bank,
+          record,
+          nearNow,
+          trend,
+          unsaved,
+        }),
+      );
+    },
+  );
 }
 
 /** What the reset, export and import use besides the store: the built-in question set. */
@@ -169,25 +253,31 @@ function exportWith(
   context: ExchangeContext,
   done: (error: StoreError | null, text: string) => void,
 ): void {
-  const file: ProgressFile = {
+  const head: Omit<ProgressFile, 'sections'> = {
     format: PROGRESS_FORMAT,
     version: PROGRESS_VERSION,
     exported: Math.floor(app.platform.clock.now()),
-    sections: {},
   };
+  // The file is written as JSON.stringify writes a ProgressFile, each section's items joined in as their JSON text.
+  const sections: string[] = [];
   let failed: StoreError | null = null;
-  STUDY_SECTIONS.forEach((section, index) =>
-    section.exportItems(app.store, context, (error, items) => {
+  STUDY_SECTIONS.forEach((section, index) => {
+    const put = (error: StoreError | null, json: string) => {
       failed ??= error;
-      file.sections[section.name] = items;
+      sections[index] = `${JSON.stringify(section.name)}:${json}`;
       if (index !== STUDY_SECTIONS.length - 1) return;
-      if (failed) return done(failed, '');
-      const text = JSON.stringify(file);
-      // Never a file that the import would refuse.
-      if (isOversized(utf8Length(text))) done(TOO_BIG_TO_EXPORT, '');
+      if (failed) {
+        done(failed, '');
+        return;
+      }
+      const text = `${JSON.stringify(head).slice(0, -1)},"sections":{${sections.join(',')}}}`;
+      // Never a file that the import would refuse; a text of fewer than a third of the limit in characters can't pass it.
+      if (isOversized(text.length * 3) && isOversized(utf8Length(text))) done(TOO_BIG_TO_EXPORT, '');
       else done(null, text);
-    }),
-  );
+    };
+    if (section.exportJson) section.exportJson(app.store, put);
+    else section.exportItems(app.store, context, (error, items) => put(error, JSON.stringify(items)));
+  });
 }
 
 /** SQLite's code for a value too large, for a record whose file would pass the import's limit. */

@@ -1,7 +1,8 @@
 import type { SqlStore, StoreError } from '../platform/types';
 import type { StoreRead } from '../store/settings';
-import { clearEntries, mergeEntries, readEntries } from '../store/studyRecord';
-import { entriesFromFile, entryToFile } from './exchange';
+import { clearEntries, readEntriesJson } from '../store/studyRecord';
+import { mergeAnswers } from './digest';
+import { entriesFromFile, fileRowsJson } from './exchange';
 import { EXAMS_SECTION } from '../exam/section';
 import { BOOKMARKS_SECTION } from './bookmarks';
 
@@ -28,25 +29,39 @@ export interface PreparedImport {
  * file carries, under its `name`. Another feature that keeps study data of
  * its own (past practice exams) adds its section to `STUDY_SECTIONS`.
  */
-export interface StudySection {
+export type StudySection = {
   name: string;
   /** What its items are called in a sentence: one, many. */
   noun: readonly [string, string];
   clear(store: SqlStore, done: (error: StoreError | null) => void): void;
-  /** The section's items in their file form. */
-  exportItems(store: SqlStore, context: ExchangeContext, done: StoreRead<unknown[]>): void;
   /** The section's member of a file, checked; null when it is malformed. */
   prepareImport(value: unknown, context: ExchangeContext): PreparedImport | null;
-}
+} & (
+  | {
+      /** The section's items in their file form. */
+      exportItems(store: SqlStore, context: ExchangeContext, done: StoreRead<unknown[]>): void;
+      exportJson?: never;
+    }
+  | {
+      /** The items as one JSON text, which the store writes without the items being built. */
+      exportJson(store: SqlStore, done: StoreRead<string>): void;
+      exportItems?: never;
+    }
+);
 
 export const ANSWERS_SECTION: StudySection = {
   name: 'answers',
   noun: ['answer', 'answers'],
   clear: clearEntries,
-  exportItems: (store, _context, done) => readEntries(store, (error, entries) => done(error, entries.map(entryToFile))),
+  exportJson: readEntriesJson,
   prepareImport(value) {
     const entries = entriesFromFile(value);
-    return entries && { count: entries.length, merge: (store, done) => mergeEntries(store, entries, done) };
+    return (
+      entries && {
+        count: entries.length,
+        merge: (store, done) => mergeAnswers(store, entries, fileRowsJson(value as unknown[], entries), done),
+      }
+    );
   },
 };
 

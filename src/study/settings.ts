@@ -1,12 +1,10 @@
 import type { Host } from '../app/host';
 import type { StoreError } from '../platform/types';
 import { clearStudySetting, readStudySettings, writeStudySetting, type StudySettings } from '../store/studySettings';
-import { readBankDomains, readEntries, type BankQuestion } from '../store/studyRecord';
-import type { StudyEntry } from './entries';
-import { leitnerSchedule } from './leitner';
 import { dueNowCount } from './due';
 import { missedPlan, type PracticePlan } from './plan';
-import { ensureStudyTables, type StudyHost } from './record';
+import { ensureStudyTables, readPracticeRecord, type PracticeRecord, type StudyHost } from './record';
+import { scheduleOf } from './digest';
 import { sessionAnswered, sessionProgress, type PracticeSession } from './session';
 
 /** The study settings of an app run: applied at start, changed on the progress screen. */
@@ -24,22 +22,6 @@ const logged = (app: StudyHost) => (error: StoreError | null) => {
 export function storedSession(settings: StudySettings): PracticeSession | null {
   const { session_started: startedAt, session_size: size } = settings;
   return startedAt !== undefined && size !== undefined && size > 0 ? { startedAt, size } : null;
-}
-
-/** The record and the bank without the progress screen's unsaved count, which only that screen takes. */
-function readRecordAndBank(app: StudyHost, done: (entries: StudyEntry[], bank: BankQuestion[]) => void): void {
-  let bank: BankQuestion[] = [];
-  readBankDomains(app.store, (error, questions) => {
-    if (error) app.platform.log.log(error.message);
-    bank = questions;
-  });
-  readEntries(app.store, (error, entries) => {
-    if (error) {
-      app.platform.log.log(error.message);
-      return;
-    }
-    done(entries, bank);
-  });
 }
 
 /**
@@ -60,12 +42,17 @@ export function applyStudySettings(app: StudySettingsHost): void {
       app.progressScreen();
       return;
     }
-    readRecordAndBank(app, (entries, bank) => {
+    readPracticeRecord(app, settings, (readError, view) => {
+      if (readError) {
+        app.platform.log.log(readError.message);
+        return;
+      }
       const now = app.platform.clock.now();
-      app.showDueCount(dueNowCount(leitnerSchedule(entries), now, new Set(bank.map((question) => question.id))));
+      const inBank = new Set(view.bank.map((question) => question.id));
+      app.showDueCount(dueNowCount(scheduleOf(view.questions), now, inBank));
       if (settings.reopen !== REOPEN_SESSION) return;
-      const plan = sessionPlan(app, storedSession(settings), entries, bank);
-      if (plan) app.startPracticeGame(plan, bank.length);
+      const plan = sessionPlan(app, storedSession(settings), view);
+      if (plan) app.startPracticeGame(plan, view.bank.length);
       else app.progressScreen();
     });
   });
@@ -75,15 +62,14 @@ export function applyStudySettings(app: StudySettingsHost): void {
 export function sessionPlan(
   app: StudySettingsHost,
   session: PracticeSession | null,
-  entries: readonly StudyEntry[],
-  bank: readonly BankQuestion[],
+  view: Pick<PracticeRecord, 'questions' | 'sessionEntries' | 'bank'>,
 ): PracticePlan | null {
   if (!session) return null;
   const plan =
-    sessionProgress(session, entries).left > 0
-      ? missedPlan(entries, bank, app.platform.clock.now(), () => app.platform.random.next(), {
+    sessionProgress(session, view.sessionEntries).left > 0
+      ? missedPlan(view.questions, view.bank, app.platform.clock.now(), () => app.platform.random.next(), {
           size: session.size,
-          answered: sessionAnswered(session, entries),
+          answered: sessionAnswered(session, view.sessionEntries),
         })
       : null;
   if (!plan) endSession(app);
@@ -168,10 +154,10 @@ export const EXPORT_REMINDER_DAYS = 7;
  * Days since the last export or write of the backup file (or since the record
  * began, without either), when a week or more has passed; else null.
  */
-export function daysWithoutExport(settings: StudySettings, entries: readonly StudyEntry[], now: number): number | null {
+export function daysWithoutExport(settings: StudySettings, firstAnswerAt: number | null, now: number): number | null {
   const copied = Math.max(settings.last_export ?? -Infinity, settings.backup_at ?? -Infinity);
-  const since = Number.isFinite(copied) ? copied : entries[0]?.answeredAt;
-  if (since === undefined) return null;
+  const since = Number.isFinite(copied) ? copied : firstAnswerAt;
+  if (since === null) return null;
   const days = Math.floor((now - since) / 86400000);
   return days >= EXPORT_REMINDER_DAYS ? days : null;
 }

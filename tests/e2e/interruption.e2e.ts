@@ -12,7 +12,9 @@ import { plainBank } from '../../src/testing/fixtures';
 import { appUrl, openDevice, type Session } from './support/app';
 import { alwaysCorrect, playWholeGame, startGame } from './support/drivers';
 
-const LARGE = plainBank(3000, 5000);
+// Large enough that the load is still running at the latest stop point below, writes held per batch and all.
+const LARGE = plainBank(20000, 5000);
+const LATEST_STOP_MS = 1500;
 const LARGE_BODY = JSON.stringify(LARGE);
 const BUILTIN = { questions: 842, answers: 3420 };
 const SERVED = { questions: LARGE.questions.length, answers: LARGE.answers.length };
@@ -114,12 +116,12 @@ async function startsAfterTheStop(device: Device, heldOffline: readonly (typeof 
 }
 
 describe.concurrent('a load cut off in Chromium', () => {
-  it('the served bank takes over a second to load: a second after the overlay appeared the load has not completed', () =>
+  it('the served bank loads for longer than the latest stop point: then the load has not completed', () =>
     onFreshDevice(async (device) => {
       const { session } = device;
       await session.page.goto(appUrl());
       await session.page.locator('#init').waitFor();
-      await session.page.waitForTimeout(1000);
+      await session.page.waitForTimeout(LATEST_STOP_MS);
       expect(await session.sql('SELECT complete FROM content_load')).toEqual([{ complete: 0 }]);
       await session.page.locator('#newGame:enabled').waitFor({ timeout: 60000 });
       expect(await storedContent(device)).toMatchObject({ bank: SERVED, unplayable: 0 });
@@ -128,7 +130,7 @@ describe.concurrent('a load cut off in Chromium', () => {
   it.each<[Stop, number]>([
     ['reload', 100],
     ['reload', 400],
-    ['reload', 1500],
+    ['reload', LATEST_STOP_MS],
     ['close the browser', 800],
   ])('first start, %s %i ms after the overlay appeared', (stop, afterMs) =>
     onFreshDevice(async (device) => {

@@ -8,10 +8,13 @@
  */
 import { describe, expect, inject, it } from 'vitest';
 import { STORAGE_FAULT_LINES } from '../../src/store/faults';
-import { appUrl, openDevice } from './support/app';
+import type { Page } from 'playwright-core';
+import { appUrl, openDevice, type Session } from './support/app';
 
 /** Room for the store's files and its first tables, far less than the load of the built-in set writes. */
 const QUOTA_BYTES = 8 * 1024 * 1024;
+/** Less than the storage pool's own files take when they are first made. */
+const INSTALL_QUOTA_BYTES = 1024 * 1024;
 const ROOM_BYTES = 1024 * 1024 * 1024;
 
 describe('a storage that runs out during the first load', () => {
@@ -42,4 +45,104 @@ describe('a storage that runs out during the first load', () => {
       await session.close();
     }
   });
+
+  it('fails a first start whose pool cannot be made, fails again alike while room lacks, and starts afresh once there is room', async () => {
+    const session = await openDevice({ blockServiceWorkers: true });
+    try {
+      await session.context.route(`${inject('contentUrl')}/**`, (route) => route.abort('internetdisconnected'));
+      const origin = new URL(appUrl()).origin;
+      const cdp = await session.context.newCDPSession(session.page);
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: INSTALL_QUOTA_BYTES });
+      await session.page.goto(appUrl());
+      const line = session.page.locator('#storageFault');
+      await line.waitFor({ timeout: 30000 });
+      const firstLine = await line.textContent();
+      expect([STORAGE_FAULT_LINES.open, STORAGE_FAULT_LINES.full]).toContain(firstLine);
+      expect(await session.page.locator('#newGame').isDisabled()).toBe(true);
+
+      await session.page.reload();
+      await line.waitFor({ timeout: 30000 });
+      expect(await line.textContent()).toBe(firstLine);
+
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: ROOM_BYTES });
+      await session.page.reload();
+      await session.page.locator('#newGame:enabled').waitFor({ timeout: 30000 });
+      expect(await session.sql('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+      const [bank] = await session.sql('SELECT COUNT(*) AS questions FROM questions');
+      expect(bank).toEqual({ questions: 842 });
+      expect((await poolFiles(session.page, await blankUrl(session))).length).toBe(6);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('never clears a half-built pool whose database holds data: the start fails and the data stays', async () => {
+    const session = await openDevice({ blockServiceWorkers: true });
+    try {
+      await session.context.route(`${inject('contentUrl')}/**`, (route) => route.abort('internetdisconnected'));
+      await session.page.goto(appUrl());
+      await session.page.locator('#newGame:enabled').waitFor({ timeout: 30000 });
+      // Past the quiet moment after which the log is copied into the database.
+      await session.page.waitForTimeout(2000);
+      const blank = await blankUrl(session);
+      const before = await poolFiles(session.page, blank);
+      const database = before.find((file) => file.path === '/qgame.db');
+      expect(database?.size).toBeGreaterThan(1024 * 1024);
+      // Only the database stays: the pool as an install that stopped after its first file leaves it.
+      await session.page.evaluate(
+        async (names) => {
+          const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
+          const files = await pool.getDirectoryHandle('.opaque');
+          for (const name of names) await files.removeEntry(name);
+        },
+        before.filter((file) => file !== database && file.size <= POOL_HEADER_BYTES).map((file) => file.name),
+      );
+      expect(await poolFiles(session.page, blank)).toEqual([database]);
+
+      await session.page.goto(appUrl());
+      const line = session.page.locator('#storageFault');
+      await line.waitFor({ timeout: 30000 });
+      expect(await line.textContent()).toBe(STORAGE_FAULT_LINES.open);
+      expect(await poolFiles(session.page, blank)).toEqual([database]);
+    } finally {
+      await session.close();
+    }
+  });
 });
+
+/** The storage pool's own header at the start of each of its files. */
+const POOL_HEADER_BYTES = 4096;
+
+interface PoolFile {
+  name: string;
+  /** The name the pool stores the file under, from its header; empty for a free file. */
+  path: string;
+  size: number;
+}
+
+/** A page of the app's origin that doesn't start the app, so its store's files are free to read. */
+async function blankUrl(session: Session): Promise<string> {
+  const url = new URL('/pool-inspection.html', appUrl()).href;
+  await session.context.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>pool</title>' }),
+  );
+  return url;
+}
+
+/** The storage pool's files, read from a page without the app (whose worker held them). */
+async function poolFiles(page: Page, blank: string): Promise<PoolFile[]> {
+  await page.goto(blank);
+  return page.evaluate(async (headerBytes) => {
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
+    const files = await pool.getDirectoryHandle('.opaque');
+    const found: PoolFile[] = [];
+    for await (const [name, handle] of files.entries()) {
+      if (!(handle instanceof FileSystemFileHandle)) continue;
+      const file = await handle.getFile();
+      const header = new Uint8Array(await file.slice(0, headerBytes).arrayBuffer());
+      const end = header.indexOf(0);
+      found.push({ name, path: new TextDecoder().decode(header.subarray(0, end < 0 ? 0 : end)), size: file.size });
+    }
+    return found.sort((a, b) => a.name.localeCompare(b.name));
+  }, POOL_HEADER_BYTES);
+}

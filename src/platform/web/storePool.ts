@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { Connection } from './storeEngine';
+import { repairHalfBuiltPool } from './storePoolRepair';
 
 export type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
@@ -9,6 +10,8 @@ let loading: Promise<Sqlite3Static> | undefined;
 /** How long an install waits for another page's worker to let go of the pool: 60 tries, 50 ms apart. */
 const POOL_ATTEMPTS = 60;
 const POOL_RETRY_MS = 50;
+/** The files a new pool is made with (the engine's default): the database, its log and spares. */
+const POOL_CAPACITY = 6;
 
 /** The engine's start with its one documented override, instantiating the module ourselves (missing from its type declarations). */
 type InstantiateWasm = (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
@@ -37,6 +40,7 @@ function loadEngine(module: WebAssembly.Module | null = null): Promise<Sqlite3St
 async function installPool(sqlite3: Sqlite3Static, options: PoolOptions): Promise<Pool> {
   // The engine's option (missing from its type declarations) lets a failed install be tried again.
   const retryable: PoolOptions & { forceReinitIfPreviouslyFailed: boolean } = {
+    initialCapacity: POOL_CAPACITY,
     ...options,
     forceReinitIfPreviouslyFailed: true,
   };
@@ -57,7 +61,10 @@ interface InstalledPool {
 
 async function openPool(options: PoolOptions, module: WebAssembly.Module | null = null): Promise<InstalledPool> {
   const sqlite3 = await loadEngine(module);
-  return { sqlite3, pool: await installPool(sqlite3, options) };
+  const pool = await installPool(sqlite3, options);
+  const state = await repairHalfBuiltPool(pool, options?.initialCapacity ?? POOL_CAPACITY);
+  if (state === 'clear') console.warn('The storage pool was half-built and held no data: it was made again.');
+  return { sqlite3, pool };
 }
 
 function connection({ sqlite3, pool }: InstalledPool, fileName: string): Connection {
