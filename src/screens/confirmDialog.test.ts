@@ -22,6 +22,21 @@ function setUp() {
   return { document, dialog, confirmed, question, opener };
 }
 
+/** As the browser closes a dialog on Escape or the system's Back: "cancel", then, unless that is prevented, the close. */
+function escape(element: HTMLDialogElement): void {
+  const { Event } = element.ownerDocument.defaultView!;
+  if (element.dispatchEvent(new Event('cancel', { cancelable: true }))) element.close();
+}
+
+const CLOSES = [
+  ['its cancel button', (element: HTMLDialogElement) => element.querySelector<HTMLElement>('#no')!.click()],
+  ['Escape or Back', escape],
+  ['a close from outside', (element: HTMLDialogElement) => element.close()],
+] as const;
+
+/** Until the "close" events queued so far have been fired. */
+const closeEvents = (document: Document) => new Promise((resolve) => document.defaultView!.setTimeout(resolve, 0));
+
 describe('the confirm dialog', () => {
   it('opens named by its question with focus on its first button; a double tap on it acts once', () => {
     const { document, dialog, confirmed, question, opener } = setUp();
@@ -37,17 +52,33 @@ describe('the confirm dialog', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each([
-    ['its cancel button', (document: Document) => document.getElementById('no')!.click()],
-    ['a close from outside (Escape, Back)', (document: Document) => document.querySelector('dialog')!.close()],
-  ])('closed by %s: nothing done, focus back on the opener', (_way, close) => {
+  it.each(CLOSES)('closed by %s: nothing done, focus back on the opener', async (_way, close) => {
     const { document, dialog, confirmed, question, opener } = setUp();
     dialog.ask(question('Reset'));
-    close(document);
+    close(dialog.element);
+    await closeEvents(document);
     expect(dialog.element.open).toBe(false);
     expect(dialog.element.hidden).toBe(true);
     expect(confirmed).toEqual([]);
     expect(document.activeElement).toBe(opener);
+  });
+
+  // The browser fires "close" a task after the dialog closed: Home pressed right after Escape asks before it comes.
+  it.each(CLOSES)('asked again right after a close by %s, it keeps the new question', async (_way, close) => {
+    const { document, dialog, confirmed, question } = setUp();
+    dialog.ask(question('Submit'));
+    close(dialog.element);
+    const home = document.createElement('button');
+    document.body.append(home);
+    home.focus();
+    dialog.ask(question('Leave'));
+    await closeEvents(document);
+    expect(dialog.element.open).toBe(true);
+    expect(dialog.element.hidden).toBe(false);
+    expect(document.activeElement?.id).toBe('yes');
+    document.getElementById('yes')!.click();
+    expect(confirmed).toEqual(['Leave']);
+    expect(document.activeElement).toBe(home);
   });
 
   it('asked again, it carries the new question only', () => {

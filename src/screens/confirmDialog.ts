@@ -55,8 +55,14 @@ export function confirmDialog(screen: Layout, id: string): ConfirmDialog {
     if (current.opener?.isConnected) current.opener.focus();
     if (confirmed) current.question.onConfirm();
   };
-  // Escape, the system's Back, or a close from outside: a cancel.
-  element.addEventListener('close', () => finish(false));
+  // Escape or the system's Back: a cancel, done at once, before a key pressed right after it acts.
+  element.addEventListener('cancel', () => finish(false));
+  // A close without "cancel" (the browser skips it without a user gesture since the last) or from outside: a cancel.
+  // The browser fires "close" a task or a frame after the dialog closed; open again by then, the dialog asks a new
+  // question, which that late event must not cancel.
+  element.addEventListener('close', () => {
+    if (!element.open) finish(false);
+  });
   // Tab and Shift+Tab go round the dialog's buttons: the browser would otherwise take focus out to its own controls.
   element.addEventListener('keydown', (event) => {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;

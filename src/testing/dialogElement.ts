@@ -1,8 +1,8 @@
 /**
  * jsdom has the dialog element without its methods. This adds what the app
  * uses, as a browser does it: `showModal` opens, `close` closes with a return
- * value and fires "close". The top layer and the inert page are the browser's
- * (the end-to-end tests check those).
+ * value and fires "close" in a later task. The top layer and the inert page
+ * are the browser's (the end-to-end tests check those).
  */
 export function addDialogMethods(window: Window & typeof globalThis): void {
   const prototype = window.HTMLDialogElement.prototype;
@@ -28,7 +28,7 @@ export function addDialogMethods(window: Window & typeof globalThis): void {
         if (!this.open) return;
         this.open = false;
         if (value !== undefined) this.returnValue = value;
-        this.dispatchEvent(new window.Event('close'));
+        window.setTimeout(() => this.dispatchEvent(new window.Event('close')), 0);
       },
     },
   });
