@@ -80,7 +80,7 @@ describe('"Reference" below the answers of a practice question', () => {
           expect(order[0]).toBe('noise (open)');
           expect(dialog.querySelector('details[open] .katex')).not.toBeNull();
         }
-        dialog.close();
+        dialog.querySelector<HTMLElement>('.reference-close')!.click();
         expect(device.document.activeElement).toBe(button);
       }
       await nextQuestion(device, letters);
@@ -124,7 +124,7 @@ describe('"Reference" on the exam screen', () => {
       const dialog = await openSheet(device, 'examReferenceButton');
       expect(groupOrder(device)[0]).toBe(first);
       expect(groupOrder(device)).toHaveLength(14);
-      dialog.close();
+      dialog.querySelector<HTMLElement>('.reference-close')!.click();
       expect(device.document.activeElement?.id).toBe('examReferenceButton');
     }
   });

@@ -23,7 +23,7 @@ const reachable = (element: HTMLElement): boolean =>
  * opens it with every group, the current question's group (from `kindOf`) first and open;
  * a group's formulas are drawn when it is first opened. Focus goes to "Close"; Tab and
  * Shift+Tab go round what the dialog holds; Escape, the system's Back and "Close" close it
- * and focus goes back to "Reference".
+ * at once and focus goes back to "Reference".
  */
 export function referenceSheetDialog(
   app: RichTextHost,
@@ -43,10 +43,18 @@ export function referenceSheetDialog(
 
   const close = () => {
     if (dialog.open) dialog.close();
-  };
-  dialog.addEventListener('close', () => {
     dialog.hidden = true;
     if (button.isConnected) button.focus();
+  };
+  // Escape or the system's Back: closed at once, before a key pressed right after it acts.
+  dialog.addEventListener('cancel', (event) => {
+    event.preventDefault();
+    close();
+  });
+  // A close from outside. The browser fires "close" a task or a frame after the dialog closed: one that finds it
+  // open again (opened anew meanwhile) or already put away is ignored.
+  dialog.addEventListener('close', () => {
+    if (!dialog.open && !dialog.hidden) close();
   });
   dialog.addEventListener('keydown', (event) => {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;

@@ -27,7 +27,7 @@ describe('a reference sheet whose code cannot be fetched', () => {
     await vi.waitFor(() => expect(dialog().open).toBe(true));
     expect(dialog().querySelector('.reference-unavailable')?.textContent).toBe(SHEET_UNAVAILABLE);
     expect(device.document.activeElement?.textContent).toBe('Close');
-    dialog().close();
+    dialog().querySelector<HTMLElement>('.reference-close')!.click();
     expect(device.document.activeElement?.id).toBe('practiceReferenceButton');
 
     load.fails = false;
