@@ -220,5 +220,7 @@ describe('a load of an unplayable document cut off after each of its statements'
         expect(await playToScore(device)).toEqual([]);
       }
     },
+    // Three starts for every statement of the load: about 20 s on its own, more beside the other files.
+    90_000,
   );
 });
