@@ -1,6 +1,7 @@
 import './confirmDialog.css';
 import type { Layout } from './layout';
 import { onTap } from './layout';
+import { focusedElement, modalDialog } from './modalDialog';
 
 /** One button of a confirm dialog. */
 export interface ConfirmButton {
@@ -27,51 +28,29 @@ export interface ConfirmDialog {
   dismiss(): void;
 }
 
-const focused = (document: Document): HTMLElement | null => {
-  const view = document.defaultView;
-  return view && document.activeElement instanceof view.HTMLElement ? document.activeElement : null;
-};
-
 /**
- * A confirm dialog: a native modal dialog, named by its message, above every
- * other layer (the fixed footer included), the rest of the page inert while it
- * is open. Opening focuses its first button; Escape (or the system's Back)
- * closes it as a cancel; closing returns focus to the button that opened it.
- * Placed by the caller inside the screen it belongs to, it goes with that screen.
+ * A confirm dialog: a modal dialog named by its message. Opening focuses its first button;
+ * Tab and Shift+Tab go round its buttons; Escape (or the system's Back) closes it as a cancel;
+ * closing returns focus to the button that opened it. Placed by the caller inside the screen
+ * it belongs to, it goes with that screen.
  */
 export function confirmDialog(screen: Layout, id: string): ConfirmDialog {
-  const element = screen.create('dialog', 'confirm-dialog');
-  element.id = id;
-  element.hidden = true;
-  element.setAttribute('aria-labelledby', `${id}Message`);
-  let asked: { question: ConfirmQuestion; opener: HTMLElement | null } | null = null;
-
+  let asked: ConfirmQuestion | null = null;
   const finish = (confirmed: boolean) => {
-    const current = asked;
-    if (!current) return;
+    const question = asked;
+    if (!question) return;
     asked = null;
-    if (element.open) element.close(confirmed ? 'confirm' : 'cancel');
-    element.hidden = true;
-    if (current.opener?.isConnected) current.opener.focus();
-    if (confirmed) current.question.onConfirm();
+    modal.putAway(confirmed ? 'confirm' : 'cancel');
+    if (confirmed) question.onConfirm();
   };
-  // Escape or the system's Back: a cancel, done at once, before a key pressed right after it acts.
-  element.addEventListener('cancel', () => finish(false));
-  // A close without "cancel" (the browser skips it without a user gesture since the last) or from outside: a cancel.
-  // The browser fires "close" a task or a frame after the dialog closed; open again by then, the dialog asks a new
-  // question, which that late event must not cancel.
-  element.addEventListener('close', () => {
-    if (!element.open) finish(false);
+  const modal = modalDialog(screen, {
+    id,
+    className: 'confirm-dialog',
+    labelledBy: `${id}Message`,
+    stops: (element) => Array.from(element.querySelectorAll<HTMLElement>('button')),
+    dismissed: () => finish(false),
   });
-  // Tab and Shift+Tab go round the dialog's buttons: the browser would otherwise take focus out to its own controls.
-  element.addEventListener('keydown', (event) => {
-    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-    const buttons = Array.from(element.querySelectorAll<HTMLElement>('button'));
-    const at = buttons.indexOf(focused(screen.document) as HTMLElement);
-    const step = event.shiftKey ? -1 : 1;
-    event.preventDefault();
-    buttons[(at + step + buttons.length) % buttons.length]?.focus();
-  });
+  const element = modal.element;
 
   const button = ({ id: buttonId, label }: ConfirmButton, className: string, confirmed: boolean) => {
     const element = screen.create('button', className, label);
@@ -83,18 +62,15 @@ export function confirmDialog(screen: Layout, id: string): ConfirmDialog {
 
   return {
     element,
-    ask(question, opener = focused(screen.document)) {
+    ask(question, opener = focusedElement(screen.document)) {
       const message = screen.create('p', `confirm-message ${question.messageClass ?? ''}`.trim(), question.message);
       message.id = `${id}Message`;
       const buttons = screen.create('div', 'confirm-buttons');
       const first = button(question.confirm, `btn btn-${question.confirm.style}`, true);
       buttons.append(first, button(question.cancel, 'btn btn-secondary', false));
       element.replaceChildren(message, buttons);
-      asked = { question, opener };
-      element.returnValue = '';
-      element.hidden = false;
-      if (!element.open) element.showModal();
-      first.focus();
+      asked = question;
+      modal.show(first, opener);
     },
     dismiss: () => finish(false),
   };

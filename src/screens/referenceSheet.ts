@@ -3,6 +3,7 @@ import { entryMarkup, groupsFor, loadReferenceSheet, type SheetGroup } from '../
 import { onTap } from './layout';
 import { SCROLL_NOTE, renderRichText, type RichTextHost } from './richText';
 import { markScrollers } from './scrollers';
+import { modalDialog } from './modalDialog';
 
 export const REFERENCE_LABEL = 'Reference';
 export const SHEET_UNAVAILABLE = 'The reference sheet could not be loaded. Try again when you are online.';
@@ -36,35 +37,15 @@ export function referenceSheetDialog(
   button.id = `${id}Button`;
   button.type = 'button';
   button.setAttribute('aria-haspopup', 'dialog');
-  const dialog = screen.create('dialog', 'reference-sheet');
-  dialog.id = id;
-  dialog.hidden = true;
-  dialog.setAttribute('aria-labelledby', `${id}Title`);
-
-  const close = () => {
-    if (dialog.open) dialog.close();
-    dialog.hidden = true;
-    if (button.isConnected) button.focus();
-  };
-  // Escape or the system's Back: closed at once, before a key pressed right after it acts.
-  dialog.addEventListener('cancel', (event) => {
-    event.preventDefault();
-    close();
+  const modal = modalDialog(screen, {
+    id,
+    className: 'reference-sheet',
+    labelledBy: `${id}Title`,
+    stops: (element) =>
+      Array.from(element.querySelectorAll<HTMLElement>('button, summary, a[href], [tabindex="0"]')).filter(reachable),
+    dismissed: () => modal.putAway(),
   });
-  // A close from outside. The browser fires "close" a task or a frame after the dialog closed: one that finds it
-  // open again (opened anew meanwhile) or already put away is ignored.
-  dialog.addEventListener('close', () => {
-    if (!dialog.open && !dialog.hidden) close();
-  });
-  dialog.addEventListener('keydown', (event) => {
-    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-    const stops = Array.from(dialog.querySelectorAll<HTMLElement>('button, summary, a[href], [tabindex="0"]')).filter(
-      reachable,
-    );
-    const at = stops.indexOf(screen.document.activeElement as HTMLElement);
-    event.preventDefault();
-    stops[(at + (event.shiftKey ? -1 : 1) + stops.length) % stops.length]?.focus();
-  });
+  const dialog = modal.element;
 
   const groupBlock = (group: SheetGroup, open: boolean): HTMLElement => {
     const block = screen.create('details', 'reference-group');
@@ -91,17 +72,15 @@ export function referenceSheetDialog(
     title.id = `${id}Title`;
     const closeButton = screen.create('button', 'btn btn-secondary reference-close', 'Close');
     closeButton.type = 'button';
-    onTap(closeButton, close);
+    onTap(closeButton, () => modal.putAway());
     const head = screen.create('div', 'reference-head');
     head.append(title, closeButton);
     dialog.replaceChildren(head, body);
-    dialog.hidden = false;
-    if (!dialog.open) dialog.showModal();
+    modal.show(closeButton, button);
     // Each opening starts at the top, where the question's group is.
     dialog.scrollTop = 0;
     // The groups are drawn once the dialog is laid out, so their formulas can be measured.
     markScrollers(body);
-    closeButton.focus();
   };
   const open = (kind: string | null) =>
     loadReferenceSheet().then(
