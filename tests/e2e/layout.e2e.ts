@@ -255,6 +255,35 @@ describe('questions far beyond any real one', () => {
     await finishGame(session);
   });
 
+  it('an answer of one word longer than its line wraps inside its panel, before and after the choice', async () => {
+    const { page } = session;
+    const word = longWord(200);
+    await session.sql(
+      'UPDATE answers SET answer_text = ? WHERE answer_id IN (SELECT MIN(answer_id) FROM answers GROUP BY question_id)',
+      [escapeOnce(word)],
+    );
+    await gameWith('<p>Which answer is right?</p>', 0);
+    /** Each answer text's right edge past its panel's, in px: none when every text fits its panel. */
+    const spill = () =>
+      page.locator('#answers .answer-panel').evaluateAll((panels) =>
+        panels.map((panel) => {
+          const text = panel.querySelector('.answer-text')!.getBoundingClientRect();
+          return Math.max(0, Math.round(text.right - panel.getBoundingClientRect().right));
+        }),
+      );
+    const played = await answerQuestion(session, 'wrong');
+    await settle(page);
+    expect(await spill()).toEqual(played.answers.map(() => 0));
+    await screenshot(session, 'answers-long-word-360x740');
+    const longAnswer = page.locator('#answers .answer-text', { hasText: word.slice(0, 20) });
+    expect(await longAnswer.evaluate((text, whole) => text.textContent?.includes(whole), word)).toBe(true);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await settle(page);
+    expect(await spill()).toEqual(played.answers.map(() => 0));
+    await screenshot(session, 'answers-long-word-320x568');
+    await page.setViewportSize(PHONE);
+  });
+
   it('a 300×300 table in three of ten questions shows whole and scrolls sideways in place; the review lists every question', async () => {
     const { page } = session;
     await gameWith(numberedTable(300), 3);
