@@ -383,3 +383,45 @@ describe('questions far beyond any real one', () => {
     expect(await choicesReachable()).toEqual({ shown: true, fitsWidth: true });
   });
 });
+
+describe('the largest text size on a 320×568 screen', () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await openAppAtHome();
+    await session.sql('UPDATE qgame SET font_size = 48');
+    await session.page.setViewportSize({ width: 320, height: 568 });
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  /** The controls and figures among `selector` whose box reaches past either side of the window. */
+  const outside = (selector: string) =>
+    session.page.locator(selector).evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.left < 0 || box.right > document.documentElement.clientWidth;
+        })
+        .map((element) => `${element.className || element.id} "${element.textContent?.slice(0, 30) ?? ''}"`),
+    );
+
+  it('keeps the daily goal, the reminder time and every domain share of "Your progress" inside the window', async () => {
+    const { page } = session;
+    await launchUntilReady(session);
+    await page.locator('#yourProgress').click();
+    await page.locator('#progressScreen[data-ready]').waitFor();
+    expect(await outside('#dailyGoal, #reminderTime, .domain-share, .domain-head > *')).toEqual([]);
+    await screenshot(session, 'progress-largest-text-320x568', true);
+  });
+
+  it('keeps the practice exam’s count and clock inside the window', async () => {
+    const { page } = session;
+    await page.locator('#practiceExam').click();
+    await page.locator('#examTiming-timed').check();
+    await page.locator('#startExam').click();
+    await page.locator('.exam-clock').waitFor();
+    expect(await outside('.exam-bar > *, .exam-clock-text')).toEqual([]);
+    await screenshot(session, 'exam-largest-text-320x568');
+  });
+});
