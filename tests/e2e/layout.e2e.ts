@@ -403,7 +403,9 @@ describe('the largest text size on a 320×568 screen', () => {
           const box = element.getBoundingClientRect();
           return box.left < 0 || box.right > document.documentElement.clientWidth;
         })
-        .map((element) => `${element.className || element.id} "${element.textContent?.slice(0, 30) ?? ''}"`),
+        .map(
+          (element) => `${element.getAttribute('class') ?? element.id} "${element.textContent?.slice(0, 30) ?? ''}"`,
+        ),
     );
 
   it('keeps the daily goal, the reminder time and every domain share of "Your progress" inside the window', async () => {
