@@ -9,6 +9,7 @@ import type { LargeBankStart } from './largeBank';
 import type { ProgressFigures } from './progress';
 import type { ExamFigures } from './exam';
 import type { RecordScaleFigures } from './recordScale';
+import type { PastExamsFigures } from './pastExamsScale';
 import type { QuestionSearchFigures } from './questionSearch';
 import { median, quantile } from './stats';
 
@@ -373,19 +374,22 @@ export function privateWindowTable(rounds: readonly PrivateWindowRound[]): strin
 
 export const RECORD_IMPORT_TARGET_MS = 500;
 
+/** A row of samples: their count, median, least and greatest, against a target for the median. */
+function scaleRow(label: string, samples: number[], target: number): string[] {
+  const middle = median(samples);
+  return [
+    label,
+    String(samples.length),
+    fixed(middle, 1),
+    fixed(Math.min(...samples), 1),
+    fixed(Math.max(...samples), 1),
+    `< ${target}`,
+    verdict(middle < target),
+  ];
+}
+
 export function recordScaleTable(figures: RecordScaleFigures, answers: number): string {
-  const row = (label: string, samples: number[], target: number) => {
-    const middle = median(samples);
-    return [
-      label,
-      String(samples.length),
-      fixed(middle, 1),
-      fixed(Math.min(...samples), 1),
-      fixed(Math.max(...samples), 1),
-      `< ${target}`,
-      verdict(middle < target),
-    ];
-  };
+  const row = scaleRow;
   return table(
     [`study record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
     [
@@ -415,5 +419,15 @@ export function questionSearchTable(figures: QuestionSearchFigures): string {
   return table(
     [`question list of ${figures.questions} questions (ms)`, 'n', 'median', 'p90', 'max', 'target (p90)', ''],
     [row('tap "Questions" -> list drawn', figures.open), row('search changed -> rows and count drawn', figures.search)],
+  );
+}
+
+export function pastExamsScaleTable(figures: PastExamsFigures, exams: number, length: number): string {
+  return table(
+    [`${exams} past exams of ${length} questions (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
+    [
+      scaleRow('tap "Your progress" -> screen drawn', figures.open, PROGRESS_TARGET_MS),
+      scaleRow('tap "Your progress" -> domains across the exams drawn', figures.domains, PROGRESS_TARGET_MS),
+    ],
   );
 }

@@ -19,7 +19,9 @@
  * square); last, the question list over the published bank, opened and searched.
  * Before the browser, the maker tools on large input (bench/makerTools.ts); after
  * the others, on a first start of its own, a study record of 100,000 answers
- * (bench/recordScale.ts: "Your progress", a practice game, export and import).
+ * (bench/recordScale.ts: "Your progress", a practice game, export and import), and on
+ * another, 150 past exams of 200 questions (bench/pastExamsScale.ts: "Your progress"
+ * and its table of the domains across the exams).
  * Prints the figures beside their targets; exits 0
  * whether or not a target is met.
  */
@@ -35,11 +37,13 @@ import { measurePlay, type PlayFigures } from './play';
 import { measureProgress, RECORD_ANSWERS, type ProgressFigures } from './progress';
 import { measureMakerTools } from './makerTools';
 import { measureRecordScale, SCALE_ANSWERS, type RecordScaleFigures } from './recordScale';
+import { measurePastExamsScale, SCALE_EXAM_LENGTH, SCALE_EXAMS, type PastExamsFigures } from './pastExamsScale';
 import {
   examTable,
   firstStartTable,
   heavyLayoutTable,
   largeBankTable,
+  pastExamsScaleTable,
   privateWindowTable,
   longTextTable,
   makerTable,
@@ -66,8 +70,9 @@ const LARGE_BANKS = [5000, 20000];
 const LARGE_BANK_ROUNDS = 3;
 const PRIVATE_WINDOW_ROUNDS = 3;
 const RECORD_SCALE_SAMPLES = 7;
+const PAST_EXAMS_SAMPLES = 7;
 
-/** BENCH_ONLY=maker,startup,first,large,record runs only those parts; all by default. */
+/** BENCH_ONLY=maker,startup,first,large,record,exams runs only those parts; all by default. */
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => only === undefined || only.includes(part);
 
@@ -125,6 +130,13 @@ async function main(): Promise<void> {
         console.log(`a study record of ${SCALE_ANSWERS} answers ...`);
         await measureFirstStart(app.url, async (session) => {
           recordScale = await measureRecordScale(session.page, RECORD_SCALE_SAMPLES);
+        });
+      }
+      let pastExams: PastExamsFigures | undefined;
+      if (runs('exams')) {
+        console.log(`${SCALE_EXAMS} past exams of ${SCALE_EXAM_LENGTH} questions ...`);
+        await measureFirstStart(app.url, async (session) => {
+          pastExams = await measurePastExamsScale(session.page, PAST_EXAMS_SAMPLES);
         });
       }
       console.log(
@@ -201,6 +213,13 @@ async function main(): Promise<void> {
             'timing "Your progress" and a practice game, then as many exports and imports of the exported file into an emptied record.',
         );
         console.log(recordScaleTable(recordScale, SCALE_ANSWERS));
+      }
+      if (pastExams) {
+        console.log(
+          `\nPast exams at scale: ${SCALE_EXAMS} finished exams of ${SCALE_EXAM_LENGTH} questions put into the store on a first start of its own;\n` +
+            `${PAST_EXAMS_SAMPLES} fresh app runs, each timing "Your progress" to the screen drawn and to the table of the domains across the exams.`,
+        );
+        console.log(pastExamsScaleTable(pastExams, SCALE_EXAMS, SCALE_EXAM_LENGTH));
       }
     } finally {
       await app.close();
