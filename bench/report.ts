@@ -10,6 +10,7 @@ import type { ProgressFigures } from './progress';
 import type { ExamFigures } from './exam';
 import type { RecordScaleFigures } from './recordScale';
 import type { PastExamsFigures } from './pastExamsScale';
+import type { BackupScaleFigures } from './backupScale';
 import type { QuestionSearchFigures } from './questionSearch';
 import { median, quantile } from './stats';
 
@@ -374,8 +375,8 @@ export function privateWindowTable(rounds: readonly PrivateWindowRound[]): strin
 
 export const RECORD_IMPORT_TARGET_MS = 500;
 
-/** A row of samples: their count, median, least and greatest, against a target for the median. */
-function scaleRow(label: string, samples: number[], target: number): string[] {
+/** A row of samples: their count, median, least and greatest, against a target for the median where there is one. */
+function scaleRow(label: string, samples: number[], target?: number): string[] {
   const middle = median(samples);
   return [
     label,
@@ -383,8 +384,8 @@ function scaleRow(label: string, samples: number[], target: number): string[] {
     fixed(middle, 1),
     fixed(Math.min(...samples), 1),
     fixed(Math.max(...samples), 1),
-    `< ${target}`,
-    verdict(middle < target),
+    target === undefined ? '' : `< ${target}`,
+    target === undefined ? '' : verdict(middle < target),
   ];
 }
 
@@ -428,6 +429,18 @@ export function pastExamsScaleTable(figures: PastExamsFigures, exams: number, le
     [
       scaleRow('tap "Your progress" -> screen drawn', figures.open, PROGRESS_TARGET_MS),
       scaleRow('tap "Your progress" -> domains across the exams drawn', figures.domains, PROGRESS_TARGET_MS),
+    ],
+  );
+}
+
+export function backupScaleTable(figures: BackupScaleFigures, answers: number): string {
+  return table(
+    [`backup file kept, record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
+    [
+      scaleRow("a statement 50 ms after the game's last answer -> done", figures.storeBusy, PROGRESS_TARGET_MS),
+      scaleRow('long tasks of the main thread in the 2 s after it', figures.longTasks),
+      scaleRow('"Finish" at once -> score drawn', figures.finish, PROGRESS_TARGET_MS),
+      scaleRow("game's last answer -> the file holds the game", figures.written),
     ],
   );
 }
