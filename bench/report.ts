@@ -194,18 +194,7 @@ export function startupTable(rounds: readonly StartupRound[]): string {
 export const PROGRESS_TARGET_MS = 100;
 
 export function progressTable(figures: ProgressFigures, answers: number): string {
-  const row = (label: string, samples: number[]) => {
-    const middle = median(samples);
-    return [
-      label,
-      String(samples.length),
-      fixed(middle, 1),
-      fixed(Math.min(...samples), 1),
-      fixed(Math.max(...samples), 1),
-      `< ${PROGRESS_TARGET_MS}`,
-      verdict(middle < PROGRESS_TARGET_MS),
-    ];
-  };
+  const row = (label: string, samples: number[]) => scaleRow(label, samples, PROGRESS_TARGET_MS);
   return table(
     [`study record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
     [
@@ -390,14 +379,13 @@ function scaleRow(label: string, samples: number[], target?: number): string[] {
 }
 
 export function recordScaleTable(figures: RecordScaleFigures, answers: number): string {
-  const row = scaleRow;
   return table(
     [`study record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
     [
-      row('tap "Your progress" -> record drawn', figures.open, PROGRESS_TARGET_MS),
-      row('tap for a practice game of ten -> first question', figures.practice, PROGRESS_TARGET_MS),
-      row('tap "Export progress" -> file handed to the download', figures.exportMs, RECORD_IMPORT_TARGET_MS),
-      row('file chosen -> "Imported …" (emptied record)', figures.importMs, RECORD_IMPORT_TARGET_MS),
+      scaleRow('tap "Your progress" -> record drawn', figures.open, PROGRESS_TARGET_MS),
+      scaleRow('tap for a practice game of ten -> first question', figures.practice, PROGRESS_TARGET_MS),
+      scaleRow('tap "Export progress" -> file handed to the download', figures.exportMs, RECORD_IMPORT_TARGET_MS),
+      scaleRow('file chosen -> "Imported …" (emptied record)', figures.importMs, RECORD_IMPORT_TARGET_MS),
     ],
   );
 }

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { DOMAIN_KEYS } from '../content/blueprint';
 import type { TestDevice } from '../testing/device';
 import { homeWith, tap } from '../testing/driver';
+import { storeExamRow } from '../testing/examRows';
 import { questionDocument } from '../testing/fixtures';
 import { MAX_PROGRESS_FILE_BYTES, REFUSAL_MESSAGES } from '../study/exchange';
 import { documentCopies } from './copy';
 import { timeLimitMs, type ExamQuestion, type PracticeExam } from './model';
-import { toStored } from './stored';
 
 /** 400 questions over the domains, ids 1–400, answers id·10 + position, the second correct. */
 const builtin = questionDocument(
@@ -55,27 +55,8 @@ function pastExam(k: number): PracticeExam {
   };
 }
 
-const INSERT =
-  'INSERT INTO practice_exams (started_at, requested, limit_ms, elapsed_ms, position, finished_at, timed_out, question_count, points, questions, responses) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
 async function storeExams(device: TestDevice, exams: readonly PracticeExam[]): Promise<void> {
-  for (const exam of exams) {
-    const row = toStored(exam);
-    await device.query(INSERT, [
-      row.startedAt,
-      row.requested,
-      row.limitMs,
-      row.elapsedMs,
-      row.position,
-      row.finishedAt,
-      row.timedOut ? 1 : 0,
-      row.questionCount,
-      row.points,
-      row.questions,
-      row.responses,
-    ]);
-  }
+  for (const exam of exams) await storeExamRow(device, exam);
 }
 
 const storedExams = async (device: TestDevice) =>

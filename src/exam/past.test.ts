@@ -3,12 +3,13 @@ import { DOMAIN_KEYS, DOMAIN_NAMES } from '../content/blueprint';
 import type { StoreError } from '../platform/types';
 import { readFinishedExams, type StoredExam } from '../store/practiceExams';
 import type { TestDevice } from '../testing/device';
+import { storeExamRow } from '../testing/examRows';
 import { byId, homeWith, tap } from '../testing/driver';
 import { plainBank, questionDocument } from '../testing/fixtures';
 import { examDomains, type ExamDomains } from './domainTally';
 import { scoreExam, type PracticeExam } from './model';
 import { domainHistory, domainTrend, readDomainTallies } from './past';
-import { fromStored, toStored } from './stored';
+import { fromStored } from './stored';
 
 const [first, second, third] = DOMAIN_KEYS;
 
@@ -98,10 +99,6 @@ describe("the domains' history across all exams", () => {
 });
 
 describe('the domains\' table of "Your progress"', () => {
-  const INSERT =
-    'INSERT INTO practice_exams (started_at, requested, limit_ms, elapsed_ms, position, finished_at, timed_out, ' +
-    'question_count, points, questions, responses) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
   it('compares the first of all past exams with the latest, leaving out one that cannot be read', async () => {
     const device = await homeWith(plainBank(5));
     // Eight exams a day apart: the first wrong in both domains, the last right, the sixth's copy damaged.
@@ -115,22 +112,7 @@ describe('the domains\' table of "Your progress"', () => {
       finishedAt: Date.UTC(2026, 11, 1, 12) + k * day + 60_000,
     }));
     exams[7].responses[1].answer = 20;
-    for (const [k, item] of exams.entries()) {
-      const row = toStored(item);
-      await device.query(INSERT, [
-        row.startedAt,
-        row.requested,
-        row.limitMs,
-        row.elapsedMs,
-        row.position,
-        row.finishedAt,
-        0,
-        row.questionCount,
-        row.points,
-        k === 5 ? '[{"id": 1}]' : row.questions,
-        row.responses,
-      ]);
-    }
+    for (const [k, item] of exams.entries()) await storeExamRow(device, item, k === 5 ? '[{"id": 1}]' : undefined);
     await tap(device, 'yourProgress');
     await device.settle();
     const table = device.document.querySelector('#pastExamDomains')!;
@@ -235,25 +217,6 @@ describe('the domains across past exams, read from their kept tallies', () => {
     expect(untallied).toEqual([]);
   }
 
-  const INSERT =
-    'INSERT INTO practice_exams (started_at, requested, limit_ms, elapsed_ms, position, finished_at, timed_out, ' +
-    'question_count, points, questions, responses) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-  const insertExam = (device: TestDevice, item: PracticeExam, questions?: string) => {
-    const row = toStored(item);
-    return device.query(INSERT, [
-      row.startedAt,
-      row.requested,
-      row.limitMs,
-      row.elapsedMs,
-      row.position,
-      row.finishedAt,
-      0,
-      row.questionCount,
-      row.points,
-      questions ?? row.questions,
-      row.responses,
-    ]);
-  };
   const firstStart = async (device: TestDevice) =>
     Number((await device.query('SELECT min(started_at) AS s FROM practice_exams'))[0].s);
 
@@ -285,7 +248,7 @@ describe('the domains across past exams, read from their kept tallies', () => {
         }));
         items[4].questions = items[4].questions.map((question) => ({ ...question, domain: null }));
         items[1].questions[0].answers[0].fraction = 1 / 3;
-        for (const [k, item] of items.entries()) await insertExam(device, item, k === 2 ? '[{"id": 1}]' : undefined);
+        for (const [k, item] of items.entries()) await storeExamRow(device, item, k === 2 ? '[{"id": 1}]' : undefined);
         await device.query("INSERT INTO practice_exam_domains (started_at, domains) VALUES (?, 'not a tally')", [
           items[3].startedAt,
         ]);
@@ -327,8 +290,8 @@ describe('the domains across past exams, read from their kept tallies', () => {
         await tap(device, 'yourProgress');
         await tap(device, 'resetProgress');
         await tap(device, 'resetConfirmYes');
-        await insertExam(device, { ...exam([[first, true]]), startedAt, finishedAt: startedAt + 1000 });
-        await insertExam(device, {
+        await storeExamRow(device, { ...exam([[first, true]]), startedAt, finishedAt: startedAt + 1000 });
+        await storeExamRow(device, {
           ...exam([[second, false]]),
           startedAt: startedAt + 5000,
           finishedAt: startedAt + 6000,

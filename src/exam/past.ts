@@ -1,7 +1,7 @@
 import type { Host } from '../app/host';
 import { DOMAIN_KEYS, DOMAIN_NAMES, UNCLASSIFIED_NAME } from '../content/blueprint';
 import type { StoreError } from '../platform/types';
-import { readExamDomains, writeFinishedExamDomains } from '../store/examDomains';
+import { readExamDomains, writeExamDomains } from '../store/examDomains';
 import { listFinishedExams, readFinishedExamsAmong, readStoredExam } from '../store/practiceExams';
 import { domainsFromText, domainsText, type ExamDomains } from './domainTally';
 import type { PracticeExam } from './model';
@@ -143,7 +143,7 @@ export function readDomainTallies(
           row.domains = text === null ? null : domainsFromText(text);
           return [row.startedAt, text];
         });
-        writeFinishedExamDomains(app.store, texts, (writeError) => {
+        writeExamDomains(app.store, 'finished', texts, (writeError) => {
           if (writeError) app.platform.log.log('exam tallies not kept:', writeError.message);
         });
         done(null, whole());

@@ -1,6 +1,6 @@
 import { isRecord } from '../content/documents';
 import type { StoreError } from '../platform/types';
-import { writeMergedExamDomains } from '../store/examDomains';
+import { writeExamDomains } from '../store/examDomains';
 import type { ExchangeContext, StudySection } from '../study/sections';
 import {
   clearFinishedExams,
@@ -80,7 +80,7 @@ export const EXAMS_SECTION: StudySection = {
         const tallies = new Map<number, string>();
         for (const { row, domains } of merged) if (!tallies.has(row.startedAt)) tallies.set(row.startedAt, domains);
         let failed: StoreError | null = null;
-        writeMergedExamDomains(store, [...tallies], (error) => (failed = error));
+        writeExamDomains(store, 'merged', [...tallies], (error) => (failed = error));
         mergeExams(
           store,
           merged.map(({ row }) => row),

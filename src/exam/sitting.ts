@@ -13,7 +13,7 @@ import {
   saveExamProgress,
   type StoredExam,
 } from '../store/practiceExams';
-import { writeFinishedExamDomains } from '../store/examDomains';
+import { writeExamDomains } from '../store/examDomains';
 import { countUnsavedAnswer, insertEntry } from '../store/studyRecord';
 import { ensureStudyTables, type StudyHost } from '../study/record';
 import { recordedFraction } from '../study/entries';
@@ -302,8 +302,9 @@ function finishPracticeExam(app: ExamHost, sitting: ExamSitting, timedOut: boole
     },
     (error) => error && app.platform.log.log('finished practice exam not saved:', error.message),
   );
-  writeFinishedExamDomains(
+  writeExamDomains(
     app.store,
+    'finished',
     [[exam.startedAt, domainsText(toStored(exam))]],
     (error) => error && app.platform.log.log('exam tally not kept:', error.message),
   );

@@ -54,22 +54,18 @@ export function readExamDomains(store: SqlStore, done: StoreRead<StoredExamDomai
   );
 }
 
-/** Tallies (exam start, JSON text or null) of exams already stored as finished. */
-export function writeFinishedExamDomains(
+/**
+ * Writes tallies (exam start, JSON text or null): of exams already stored as
+ * finished, or of exams a merge is about to add (run before the merge, in its
+ * transaction).
+ */
+export function writeExamDomains(
   store: SqlStore,
+  of: 'finished' | 'merged',
   tallies: readonly (readonly [number, string | null])[],
   done: Done,
 ): void {
-  store.execute(WRITE_FINISHED, [JSON.stringify(tallies)], done);
-}
-
-/** Tallies of exams a merge is about to add; run before the merge, in its transaction. */
-export function writeMergedExamDomains(
-  store: SqlStore,
-  tallies: readonly (readonly [number, string | null])[],
-  done: Done,
-): void {
-  store.execute(WRITE_NEW, [JSON.stringify(tallies)], done);
+  store.execute(of === 'finished' ? WRITE_FINISHED : WRITE_NEW, [JSON.stringify(tallies)], done);
 }
 
 export function clearExamDomains(store: SqlStore, done: Done): void {
