@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { timeExportInPage } from './recordScale';
 
 export const SCALE_EXAMS = 150;
 export const SCALE_EXAM_LENGTH = 200;
@@ -9,6 +10,8 @@ export interface PastExamsFigures {
   open: number[];
   /** The same tap until the table of every domain across the past exams is drawn, in ms. */
   domains: number[];
+  /** Tap on "Export progress" until the download was handed the file, in ms (what every backup-file write reads). */
+  exportMs: number[];
 }
 
 /**
@@ -111,11 +114,11 @@ function timeProgressInPage(timeoutMs: number): Promise<[number, number]> {
 /**
  * On a started app: `SCALE_EXAMS` past exams; then `samples` fresh app runs,
  * each timing "Your progress" until the screen is drawn and until the table of
- * the domains across every past exam is.
+ * the domains across every past exam is, then "Export progress".
  */
 export async function measurePastExamsScale(page: Page, samples: number): Promise<PastExamsFigures> {
   await seedExams(page);
-  const figures: PastExamsFigures = { open: [], domains: [] };
+  const figures: PastExamsFigures = { open: [], domains: [], exportMs: [] };
   for (let run = 0; run < samples; run++) {
     await page.evaluate(() => window.__quizTest!.sql('UPDATE qgame SET updated = ?', [Date.now()]));
     await page.reload();
@@ -123,6 +126,11 @@ export async function measurePastExamsScale(page: Page, samples: number): Promis
     const [open, domains] = await page.evaluate(timeProgressInPage, TIMEOUT_MS);
     figures.open.push(open);
     figures.domains.push(domains);
+    const [, exportMs] = await Promise.all([
+      page.waitForEvent('download'),
+      page.evaluate(timeExportInPage, TIMEOUT_MS),
+    ]);
+    figures.exportMs.push(exportMs);
   }
   return figures;
 }

@@ -417,6 +417,7 @@ export function pastExamsScaleTable(figures: PastExamsFigures, exams: number, le
     [
       scaleRow('tap "Your progress" -> screen drawn', figures.open, PROGRESS_TARGET_MS),
       scaleRow('tap "Your progress" -> domains across the exams drawn', figures.domains, PROGRESS_TARGET_MS),
+      scaleRow('tap "Export progress" -> file handed to the download', figures.exportMs, RECORD_IMPORT_TARGET_MS),
     ],
   );
 }

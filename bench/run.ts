@@ -228,7 +228,7 @@ async function main(): Promise<void> {
       if (pastExams) {
         console.log(
           `\nPast exams at scale: ${SCALE_EXAMS} finished exams of ${SCALE_EXAM_LENGTH} questions put into the store on a first start of its own;\n` +
-            `${PAST_EXAMS_SAMPLES} fresh app runs, each timing "Your progress" to the screen drawn and to the table of the domains across the exams.`,
+            `${PAST_EXAMS_SAMPLES} fresh app runs, each timing "Your progress" to the screen drawn and to the table of the domains across the exams, then "Export progress".`,
         );
         console.log(pastExamsScaleTable(pastExams, SCALE_EXAMS, SCALE_EXAM_LENGTH));
       }
