@@ -32,6 +32,20 @@ function withKey(distractors: readonly string[], key: string, i: number): string
   return texts;
 }
 
+/**
+ * `n` items of four equally long options, one of them alone in holding `lone`; it is the key
+ * where `onKey` says so. The fillers hold a thousands separator and "and" inside a word,
+ * which mark nothing.
+ */
+function oddItems(n: number, first: number, lone: string, onKey: (i: number) => boolean): CueAnswer[] {
+  return Array.from({ length: n }, (_, i) => {
+    const keyAt = i % 4;
+    const texts = ['x or yy', 'x to yy', 'xx band', '1,000 x'];
+    texts[onKey(i) ? keyAt : (keyAt + 1) % 4] = lone;
+    return item(first + i, texts, keyAt);
+  }).flat();
+}
+
 const ids = (answers: readonly CueAnswer[]): Set<number> => new Set(answers.map((a) => a.question_id));
 
 describe('the figures a test-wise candidate could use', () => {
@@ -112,6 +126,44 @@ describe('the figures a test-wise candidate could use', () => {
     const { figures, problems } = measureCues(answers, ids(answers), new Set());
     expect(figures.hedgingKeys).toBeGreaterThan(figures.hedgingDistractors * 1.5);
     expect(problems).toContainEqual(expect.stringMatching(/hedging words in/));
+  });
+
+  describe.each([
+    ['"and"', 'x and y', 'loneAnd'],
+    ['a comma', 'x, y zz', 'loneComma'],
+  ] as const)('the option alone in holding %s', (name, lone, figure) => {
+    it('passes when it is the key in a quarter of the items that have one', () => {
+      const answers = [...balancedWorded(48), ...oddItems(48, 100, lone, (i) => Math.floor(i / 4) % 4 === 0)];
+      const { figures, problems } = measureCues(answers, ids(answers), new Set());
+      expect(problems).toEqual([]);
+      expect(figures[figure]).toEqual({ items: 48, keyShare: 25 });
+      expect(figures.oddGuesser).toBe(25);
+    });
+
+    it('catches it being the key half the time, and the guesser who picks it', () => {
+      const answers = [...balancedWorded(48), ...oddItems(48, 100, lone, (i) => i % 2 === 0)];
+      const { figures, problems } = measureCues(answers, ids(answers), new Set());
+      expect(figures.oddGuesser).toBe(37.5);
+      expect(problems).toContain(`the option alone in holding ${name} is the key in 50.0 % of 48 items (15 to 35 %)`);
+      expect(problems).toContain(
+        'picking the option alone in holding "and" or a comma scores 37.5 % of worded items (at most 27 %)',
+      );
+    });
+
+    it('catches it never being the key, which lets a candidate strike it out', () => {
+      const answers = [...balancedWorded(48), ...oddItems(48, 100, lone, () => false)];
+      const { problems } = measureCues(answers, ids(answers), new Set());
+      expect(problems).toEqual([`the option alone in holding ${name} is the key in 0.0 % of 48 items (15 to 35 %)`]);
+    });
+  });
+
+  it('judges no share over too few items with a lone option, yet still scores the guesser', () => {
+    const answers = [...balancedWorded(16), ...oddItems(12, 100, 'x and y', () => true)];
+    const { figures, problems } = measureCues(answers, ids(answers), new Set());
+    expect(figures.loneAnd).toEqual({ items: 12, keyShare: 100 });
+    expect(problems).toEqual([
+      'picking the option alone in holding "and" or a comma scores 57.1 % of worded items (at most 27 %)',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 /**
  * How well a test-wise candidate, who reads only the answer options, would score: the key's
- * length rank over worded items, its rank among the values of numeric items, its letter, and
- * hedging and absolute words among keys against distractors. Every figure should sit at
+ * length rank over worded items, its rank among the values of numeric items, its letter,
+ * hedging and absolute words among keys against distractors, and the option alone among its
+ * item's four in holding "and" or a comma. Every figure should sit at
  * chance; the build prints them for each document and fails when one is off.
  */
 import { decodeOnce } from '../../publishing/check/markup.ts';
@@ -32,6 +33,20 @@ export interface CueFigures {
   hedgingDistractors: number;
   absoluteKeys: number;
   absoluteDistractors: number;
+  /** Worded items in which exactly one option holds the word "and", and the share in which it is the key. */
+  loneAnd: OddOut;
+  /** Worded items in which exactly one option holds a comma (not one inside a number), and the same share. */
+  loneComma: OddOut;
+  /**
+   * Score (percent of worded items) of a candidate who picks the lone "and" option, else the
+   * lone comma option, and guesses at random otherwise.
+   */
+  oddGuesser: number;
+}
+
+export interface OddOut {
+  items: number;
+  keyShare: number;
 }
 
 export interface CueReport {
@@ -50,6 +65,24 @@ export const CUE_LIMITS = {
    * (fewer than one item in a hundred), and the ratio is not judged.
    */
   wordRateFloor: 1,
+  /**
+   * The lone "and" (or comma) option is the key in between these shares (percent) of the
+   * items that have one: above the top a candidate gains by picking it, below the bottom by
+   * striking it out. A chance share sits at 25 % with a standard error of 4 to 5 points at 80
+   * to 110 such items and about 3 points at 180 to 200, so 10 points either side is 2 to 3
+   * standard errors.
+   */
+  oddKeyMin: 15,
+  oddKeyMax: 35,
+  /** Fewer items than this with a lone option give too noisy a share to judge. */
+  oddItemsFloor: 40,
+  /**
+   * The odd-option guesser may beat a quarter by this many points. Its score is a quarter
+   * plus the lone options' excess spread over every worded item; by chance it varies by
+   * under 0.9 points with a quarter of worded items holding a lone option, so 2 points is
+   * over 2 standard errors.
+   */
+  oddGuesserMax: 2,
 } as const;
 
 export const HEDGING =
@@ -57,6 +90,16 @@ export const HEDGING =
 /** Absolute words; "every" before a period ("every 5 years") states a frequency, not an absolute. */
 export const ABSOLUTE =
   /\b(always|never|only|all|none|every(?!\s+(?:\d|one|two|three|four|five|six|ten|other|year|month|week|day|shift|hour))|entirely|completely|whatever|no one|under no)\b/i;
+
+const AND = /\band\b/i;
+/** A comma other than a thousands separator such as the one in 1,000. */
+const COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/;
+
+/** Which of the four options alone matches `pattern`, or -1 when none or several do. */
+function loneMatch(texts: readonly string[], pattern: RegExp): number {
+  const matching = texts.flatMap((t, i) => (pattern.test(t) ? [i] : []));
+  return matching.length === 1 ? matching[0] : -1;
+}
 
 const LEADING_NUMBER =
   /^(?:about|approximately|approx\.|nearly|roughly|at least|at most|~|≈)?\s*([-−]?\d[\d,]*(?:\.\d+)?|[-−]?\.\d+)/i;
@@ -111,6 +154,9 @@ export function measureCues(
   let distractors = 0;
   const hedging = { keys: 0, distractors: 0 };
   const absolute = { keys: 0, distractors: 0 };
+  const loneAnd = { items: 0, keys: 0 };
+  const loneComma = { items: 0, keys: 0 };
+  let oddGuesses = 0;
 
   for (const [id, group] of groups) {
     const keyAt = group.findIndex((a) => a.fraction === 1);
@@ -138,6 +184,18 @@ export function measureCues(
         texts.map((t) => t.length),
         keyAt,
       ).forEach((s, r) => (length[r] += s));
+      const andAt = loneMatch(texts, AND);
+      const commaAt = loneMatch(texts, COMMA);
+      for (const [at, tally] of [
+        [andAt, loneAnd],
+        [commaAt, loneComma],
+      ] as const) {
+        if (at < 0) continue;
+        tally.items++;
+        if (at === keyAt) tally.keys++;
+      }
+      const pick = andAt >= 0 ? andAt : commaAt;
+      oddGuesses += pick < 0 ? 0.25 : pick === keyAt ? 1 : 0;
     }
     texts.forEach((t, i) => {
       const key = i === keyAt;
@@ -161,6 +219,9 @@ export function measureCues(
     hedgingDistractors: percent(hedging.distractors, distractors),
     absoluteKeys: percent(absolute.keys, keys),
     absoluteDistractors: percent(absolute.distractors, distractors),
+    loneAnd: { items: loneAnd.items, keyShare: percent(loneAnd.keys, loneAnd.items) },
+    loneComma: { items: loneComma.items, keyShare: percent(loneComma.keys, loneComma.items) },
+    oddGuesser: percent(oddGuesses, worded),
   };
   return { figures, problems: cueProblems(figures) };
 }
@@ -202,6 +263,20 @@ function cueProblems(f: CueFigures): string[] {
     problems.push(
       `absolute words in ${f.absoluteKeys.toFixed(1)} % of keys against ${f.absoluteDistractors.toFixed(1)} % of distractors (within a factor 1.5)`,
     );
+  for (const [name, odd] of [
+    ['"and"', f.loneAnd],
+    ['a comma', f.loneComma],
+  ] as const) {
+    const judged = odd.items >= CUE_LIMITS.oddItemsFloor;
+    if (judged && (odd.keyShare > CUE_LIMITS.oddKeyMax || odd.keyShare < CUE_LIMITS.oddKeyMin))
+      problems.push(
+        `the option alone in holding ${name} is the key in ${odd.keyShare.toFixed(1)} % of ${odd.items} items (${CUE_LIMITS.oddKeyMin} to ${CUE_LIMITS.oddKeyMax} %)`,
+      );
+  }
+  if (f.worded > 0 && f.oddGuesser - 25 > CUE_LIMITS.oddGuesserMax)
+    problems.push(
+      `picking the option alone in holding "and" or a comma scores ${f.oddGuesser.toFixed(1)} % of worded items (at most ${25 + CUE_LIMITS.oddGuesserMax} %)`,
+    );
   return problems;
 }
 
@@ -212,5 +287,6 @@ export function cueLines(f: CueFigures): string[] {
     `numeric items ${f.numeric}: key value rank smallest / 2nd / 3rd / largest ${p(f.numericRanks)}`,
     `key letters A-D: all ${p(f.letters)}; generated items (${f.generated}) ${p(f.generatedLetters)}`,
     `hedging words: keys ${f.hedgingKeys.toFixed(1)} %, distractors ${f.hedgingDistractors.toFixed(1)} %; absolute words: keys ${f.absoluteKeys.toFixed(1)} %, distractors ${f.absoluteDistractors.toFixed(1)} %`,
+    `odd option out: lone "and" the key in ${f.loneAnd.keyShare.toFixed(1)} % of ${f.loneAnd.items} items, lone comma in ${f.loneComma.keyShare.toFixed(1)} % of ${f.loneComma.items}; guesser ${f.oddGuesser.toFixed(1)} % of worded items`,
   ];
 }
