@@ -9,7 +9,7 @@ export const questions: HandQuestion[] = [
     text: 'What is the main purpose of a hazard vulnerability analysis in emergency planning under NFPA 1660 (2024 edition)?',
     correct: 'To rank hazards by their likelihood and their impact on the organization',
     wrong: [
-      'To list the emergency phone numbers of each department',
+      'To list the emergency phone numbers and contacts of each department',
       'To choose the brand of the emergency notification system',
       'To calculate the insurance premium that each of the organization’s sites must pay',
     ],
@@ -99,7 +99,7 @@ export const questions: HandQuestion[] = [
     text: 'Under 29 CFR 1910.151(b), when must an employer have a person adequately trained to render first aid available at the workplace?',
     correct: 'When no infirmary, clinic or hospital is in near proximity',
     wrong: [
-      'When the workplace has more than 100 employees on a shift',
+      'When the workplace has more than 100 employees, on any shift',
       'When the site has had a lost-time injury in the past year',
       'When the employer’s insurer asks for it in writing',
     ],
@@ -183,7 +183,7 @@ export const questions: HandQuestion[] = [
     text: 'During a release of an unknown gas, responders set up the initial isolation zone. Which guide gives them the distances for known toxic-by-inhalation materials?',
     correct: 'The Emergency Response Guidebook (ERG 2024), Table 1',
     wrong: [
-      'The safety data sheet of the nearest product',
+      'The safety data sheet, section 6, of the nearest product',
       'The NIOSH Pocket Guide alone',
       'The facility’s fire insurance policy',
     ],
@@ -226,7 +226,7 @@ export const questions: HandQuestion[] = [
     correct: 'Keep the caller talking and note the exact words and sounds',
     wrong: [
       'Hang up at once to clear the line',
-      'Tell the caller the building is being evacuated',
+      'Tell the caller the building is being searched and evacuated',
       'Use a handheld radio to call security while the caller is still on the line',
     ],
     explanation:
@@ -297,7 +297,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'In the hot zone, next to the spill',
       'In the cold zone, beside incident command',
-      'Downwind of the spill, away from traffic',
+      'Downwind of the spill and away from traffic',
     ],
     explanation:
       'HAZWOPER site control places decontamination in the contamination reduction (warm) zone, so people and equipment are cleaned before entering the support (cold) zone; the corridor is upwind of the hot zone. The hot zone is where contamination occurs, the cold zone must stay clean, and downwind places are the worst location for unprotected staff.',
@@ -310,7 +310,7 @@ export const questions: HandQuestion[] = [
     correct: 'Management commitment and worker participation',
     wrong: [
       'Hiring workers with martial arts training',
-      'Banning visitors from the facility',
+      'Banning visitors and bags from the facility',
       'Relying on police response after incidents',
     ],
     explanation:
@@ -371,7 +371,7 @@ export const questions: HandQuestion[] = [
     text: 'What is the purpose of the four-digit UN/NA identification number on a transport placard?',
     correct: 'To identify the material and its ERG guide',
     wrong: [
-      'To show the total weight of the load in kilograms',
+      'To show the weight and volume of the load',
       'To give the carrier’s registration number',
       'To indicate the number of packages on the vehicle',
     ],
@@ -399,7 +399,7 @@ export const questions: HandQuestion[] = [
     text: 'Why do emergency plans use plain language rather than ten-codes in radio traffic under NIMS?',
     correct: 'Codes differ between agencies and cause confusion',
     wrong: [
-      'Plain language is shorter than codes',
+      'Plain language is shorter and faster than codes',
       'Ten-codes are illegal on public radio',
       'Plain language cannot be overheard',
     ],
@@ -412,7 +412,7 @@ export const questions: HandQuestion[] = [
     topic: 'Medical Emergencies',
     text: 'A worker has a chemical burn from a dry powder on the arm. What is the first action?',
     correct: 'Brush off the powder, then flush with water',
-    wrong: ['Apply burn cream at once', 'Cover it with a tight dressing', 'Neutralize it with vinegar'],
+    wrong: ['Apply burn cream at once', 'Cover it with a tight dressing', 'Neutralize it with vinegar, then dress it'],
     explanation:
       'First aid guidance for dry chemicals is to brush off as much powder as possible, then flush with large amounts of water for at least 15 minutes, unless the SDS says the chemical reacts with water. Creams and dressings trap the chemical, and neutralizing agents can cause heat and further injury.',
   },
@@ -425,7 +425,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Walk up to read the shipping papers in the cab',
       'Try to plug the leak with a rag until the fire department arrives on the scene',
-      'Wash the liquid away with a hose from the nearest hydrant',
+      'Wash the liquid away and dilute it with a hose',
     ],
     explanation:
       'An untrained person at an unknown release should stay back, upwind and uphill, keep others away and notify emergency services, as the ERG and awareness-level training teach. Approaching the cab or the leak exposes the person to the material, and washing it away spreads it and may cause a reaction.',
@@ -532,7 +532,7 @@ export const questions: HandQuestion[] = [
     correct: 'An improvement plan with owners and dates',
     wrong: [
       'A list of the participants who enjoyed the drill most',
-      'A new date for the same drill',
+      'A new date and time for the same drill',
       'A press release',
     ],
     explanation:

@@ -368,7 +368,7 @@ export const questions: HandQuestion[] = [
     correct: 'Stop the flow and block the drain',
     wrong: [
       'Hose the spill into the drain',
-      'Wait for the solvent to evaporate',
+      'Ventilate the yard and wait for the solvent to evaporate',
       'Sweep sawdust over the drain grate later',
     ],
     explanation:

@@ -9,7 +9,7 @@ export const questions: HandQuestion[] = [
     text: 'Which tool gives population-based acceptable forces for pushing and pulling carts, as used in ergonomics practice?',
     correct: 'The Liberty Mutual manual materials handling tables (Snook and Ciriello)',
     wrong: [
-      'The revised NIOSH lifting equation',
+      'The revised NIOSH lifting equation and its multipliers',
       'The ACGIH hand activity TLV',
       'The Borg scale of perceived exertion alone',
     ],
@@ -23,7 +23,7 @@ export const questions: HandQuestion[] = [
     text: 'Why does the revised NIOSH lifting equation lower the recommended weight limit as the horizontal distance of the load from the body grows?',
     correct: 'The load’s moment about the lower back rises, raising spinal compression',
     wrong: [
-      'The worker must walk farther while carrying the load',
+      'The worker must walk farther, carrying the load',
       'A load held far out is lighter for the shoulders',
       'The lifting frequency rises when the load is far out',
     ],
@@ -65,7 +65,7 @@ export const questions: HandQuestion[] = [
     text: 'Why should the height of a work surface for standing work depend on the task?',
     correct: 'Precision work sits higher and heavy work lower than elbow height',
     wrong: [
-      'One height fits each task as long as it suits the average worker',
+      'One height fits each task and should suit the average worker',
       'Heavy work should be done at shoulder height to use the arms fully',
       'Precision work should be done at hip height to steady the hands',
     ],
@@ -93,7 +93,7 @@ export const questions: HandQuestion[] = [
     text: 'An operator who usually follows a routine correctly reverts to a familiar but wrong sequence when the procedure has changed. What type of error is this in Reason’s terms?',
     correct: 'A slip, a habit capture of a skill-based action',
     wrong: [
-      'A knowledge-based mistake from a wrong plan',
+      'A mistake, a knowledge-based error from a wrong plan',
       'A deliberate violation of the procedure',
       'A memory lapse from forgetting a step entirely',
     ],
@@ -122,7 +122,7 @@ export const questions: HandQuestion[] = [
     correct: 'Limiting runs of consecutive night shifts and allowing recovery days after them',
     wrong: [
       'Long runs of night shifts so the body clock fully adjusts',
-      'Twelve-hour night shifts with heavy, demanding tasks at the end',
+      'Twelve-hour night shifts and heavy, demanding tasks at the end',
       'Backward rotation from nights to evenings to days, changing shifts once each week',
     ],
     explanation:
@@ -163,7 +163,7 @@ export const questions: HandQuestion[] = [
     text: 'When designing the reach to a control that every operator must use, which percentile is normally designed for?',
     correct: 'A small user, typically the 5th percentile female reach',
     wrong: [
-      'The 95th percentile male reach',
+      'A large user, the 95th percentile male reach',
       'The 50th percentile of the whole population',
       'The tallest operator now on the crew',
     ],
@@ -248,7 +248,7 @@ export const questions: HandQuestion[] = [
     correct: 'Anti-fatigue mats and a sit-stand option',
     wrong: [
       'A lower work surface so they lean forward',
-      'Longer shifts with fewer breaks',
+      'Longer shifts and fewer breaks',
       'Thin-soled shoes for a firmer stance',
     ],
     explanation:
@@ -260,7 +260,7 @@ export const questions: HandQuestion[] = [
     topic: 'Whole-Body Vibration',
     text: 'Which health effect is most associated with long-term whole-body vibration, for example in heavy equipment operators?',
     correct: 'Low back pain and spinal disorders',
-    wrong: ['Vibration white finger', 'Carpal tunnel syndrome from typing', 'Noise-induced hearing loss'],
+    wrong: ['Vibration white finger', 'Carpal tunnel syndrome and hand numbness', 'Noise-induced hearing loss'],
     explanation:
       'Long-term whole-body vibration, typically from vehicle seats in the 4 to 8 Hz range where the spine resonates, is linked to low back pain and degenerative spinal disorders (ANSI S2.70 deals with hand-arm, ISO 2631-1 with whole-body vibration). Vibration white finger comes from hand-arm vibration, carpal tunnel syndrome from hand exertions, and hearing loss from noise.',
   },
@@ -273,7 +273,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'It uses less energy than any direct lighting system',
       'It raises the illuminance on the desk to 2,000 lux',
-      'It lets the screens run at a lower brightness',
+      'It lets the screens run at lower brightness and contrast',
     ],
     explanation:
       'Indirect and direct-indirect luminaires bounce light off the ceiling, so there are no bright sources in the field of view or mirrored in the screen, which limits discomfort glare and veiling reflections (ANSI/IES RP-1). It is not more efficient than every direct system, 2,000 lux is far more than computer work needs, and screen brightness should match the surroundings rather than be lowered.',
@@ -313,7 +313,7 @@ export const questions: HandQuestion[] = [
     text: 'Which design best reduces errors when an operator must read a critical value quickly under stress?',
     correct: 'A large, clear display with its limits shown',
     wrong: [
-      'A small display next to similar-looking displays',
+      'A small, compact display next to similar ones',
       'A display the operator must scroll to find',
       'A value given in a different unit from the procedure',
     ],
@@ -417,7 +417,7 @@ export const questions: HandQuestion[] = [
     text: 'Why should a keyboard be at or slightly below elbow height?',
     correct: 'To keep the wrists and shoulders neutral',
     wrong: [
-      'To make the keys easier to see',
+      'To make the keys and screen easier to see',
       'To keep the monitor at the right height',
       'To leave room for the mouse on the right',
     ],

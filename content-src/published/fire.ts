@@ -87,7 +87,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'To keep the liquid from flowing faster than the filling rate',
       'To warm the liquid so that fewer vapors condense on the drum',
-      'To prevent the containers from rusting during storage',
+      'To prevent the containers from rusting and leaking in storage',
     ],
     explanation:
       'Flowing liquid generates static charge; bonding equalizes the potential between the containers and grounding drains it to earth, so no spark can jump through the flammable vapor at the opening (29 CFR 1910.106(e)(6)(ii), NFPA 77). Bonding does not control flow rate, temperature or corrosion.',
@@ -223,7 +223,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'It will not burn under normal fire conditions',
       'It must be preheated moderately before it will ignite in air',
-      'It reacts violently with water',
+      'It reacts violently with water and air',
     ],
     explanation:
       'An NFPA 704 flammability rating of 4 covers materials that rapidly or completely vaporize at normal pressure and temperature, or are readily dispersed in air, and burn readily, such as flammable gases and liquids with very low flash points. A 0 means it will not burn, a 2 that moderate heating is needed, and water reactivity is shown by a W in the white section.',
@@ -236,7 +236,7 @@ export const questions: HandQuestion[] = [
     correct: 'Materials ignite more easily and burn faster and hotter',
     wrong: [
       'Oxygen itself is a fuel that explodes on its own',
-      'Sprinklers do not operate in enriched air',
+      'Sprinklers and extinguishers do not work in enriched air',
       'It lowers the autoignition temperature of water',
     ],
     explanation:
@@ -264,7 +264,7 @@ export const questions: HandQuestion[] = [
     correct: 'An open door lets fire and smoke through the wall',
     wrong: [
       'Fire doors are rated while they stand open',
-      'Closing them sets off the sprinkler system',
+      'Closing them sets off the alarm and sprinkler system',
       'A closed fire door cannot be opened in a fire',
     ],
     explanation:
@@ -343,7 +343,7 @@ export const questions: HandQuestion[] = [
     text: 'Why does a dry-pipe sprinkler system suit an unheated warehouse?',
     correct: 'The pipes hold air, not water, so they cannot freeze',
     wrong: [
-      'It discharges foam that does not freeze',
+      'It discharges foam, not water, that cannot freeze',
       'It needs no water supply',
       'It opens each head at once when heat is sensed',
     ],
@@ -386,7 +386,7 @@ export const questions: HandQuestion[] = [
     correct: 'The water flashes to steam and throws burning oil out',
     wrong: [
       'Water makes the oil burn at a lower temperature',
-      'Water conducts electricity into the stove',
+      'Water conducts electricity into the stove and pan',
       'Water reacts chemically to form hydrogen with oil',
     ],
     explanation:
@@ -598,7 +598,7 @@ export const questions: HandQuestion[] = [
     correct: 'They can self-heat and ignite',
     wrong: [
       'The oil evaporates into toxic gases if the rags are left out overnight in the workshop',
-      'Metal cans absorb the oil',
+      'Metal cans absorb and hold the oil',
       'The rags lose their value for reuse',
     ],
     explanation:
@@ -640,7 +640,7 @@ export const questions: HandQuestion[] = [
     correct: 'Special hazards, such as W for water reactive',
     wrong: [
       'The health hazard rating from 0 to 4 for the material in the container',
-      'The flammability rating',
+      'The flammability rating, from 0 to 4',
       'The instability rating',
     ],
     explanation:

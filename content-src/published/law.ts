@@ -287,7 +287,7 @@ export const questions: HandQuestion[] = [
     text: 'Under 29 CFR 1977.12, when may an employee refuse to perform a task?',
     correct: 'Facing imminent danger, with no time to get it fixed',
     wrong: [
-      'Whenever the task is unpleasant or dirty',
+      'Whenever the task is unpleasant, dirty or tiring',
       'When the employee disagrees with a supervisor’s order',
       'When a coworker has refused the same task',
     ],
@@ -410,7 +410,7 @@ export const questions: HandQuestion[] = [
     correct: 'The employee and their representative',
     wrong: [
       'Any member of the public who asks the company in writing',
-      'The employer’s insurer, without the employee’s consent',
+      'The employer’s insurer and lawyers, without consent',
       'No one but the company physician',
     ],
     explanation:

@@ -9,7 +9,7 @@ export const questions: HandQuestion[] = [
     text: 'In a layers of protection analysis (LOPA), which condition must a safeguard meet to be credited as an independent protection layer (IPL)?',
     correct: 'It is independent of the initiating event and of the other layers credited',
     wrong: [
-      'It is described in the operating procedures of the unit',
+      'It is described in the operating procedures and drawings of the unit',
       'It has been installed for more than five years without a failure',
       'It alerts the operator, even with too little time to respond',
     ],
@@ -99,7 +99,7 @@ export const questions: HandQuestion[] = [
     text: 'In a bow-tie diagram, what sits at the centre knot?',
     correct: 'The top event, the moment control of the hazard is lost',
     wrong: [
-      'The worst consequence the hazard could cause',
+      'The worst consequence, the harm at the end of a path',
       'The most important barrier of the whole diagram',
       'The root cause found by the incident investigation',
     ],
@@ -207,7 +207,7 @@ export const questions: HandQuestion[] = [
     text: 'After controls are added, a task’s risk moves from “high” to “medium” on the company risk matrix. Under ANSI/ASSP Z10.0-2019, what should happen next?',
     correct: 'Judge whether the residual risk is acceptable, and reduce it further if not',
     wrong: [
-      'Close the assessment, since the risk has been reduced',
+      'Close the assessment and file it, since the risk has been reduced',
       'Remove the controls again once the rating reads medium',
       'Lower the likelihood score until the matrix shows low risk, then close the file',
     ],
@@ -237,7 +237,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Proving that a plant meets a numeric regulatory risk limit',
       'Replacing the need to apply the hierarchy of controls',
-      'Calculating the expected annual cost of each hazard exactly',
+      'Calculating the annual cost and frequency of each hazard exactly',
     ],
     explanation:
       'Risk matrices give a consistent, quick way to rank hazards and tie risk levels to actions and approval authority, as ANSI/ASSP Z590.3 describes. Their ordinal scales are too coarse to prove compliance with a numeric limit or to compute exact costs, which need quantitative analysis. The hierarchy of controls still decides how a ranked risk is reduced.',
@@ -291,7 +291,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the OSHA process safety management standard (29 CFR 1910.119(l)), which change needs a management of change review?',
     correct: 'Replacing a pump seal with one of a different material and design',
     wrong: [
-      'Replacing a gasket with an identical part from the same supplier',
+      'Replacing a gasket with an identical part of the same material and design',
       'Changing the colour of the control room walls',
       'Hiring a new operator into an existing, trained position',
     ],
@@ -320,7 +320,7 @@ export const questions: HandQuestion[] = [
     correct: 'Consultation and participation of non-managerial workers in the system',
     wrong: [
       'Workers must sign that they have read each procedure',
-      'A safety committee must meet monthly, chaired by a worker',
+      'A safety committee must meet monthly and be chaired by a worker',
       'Workers audit the system in place of internal auditors',
     ],
     explanation:
@@ -343,7 +343,7 @@ export const questions: HandQuestion[] = [
     text: 'Under 29 CFR 1910.119(h), what must a host employer do when selecting a contractor for work on a covered process?',
     correct: 'Obtain and evaluate the contractor’s safety performance and programs',
     wrong: [
-      'Train each contractor employee on the contractor’s own procedures',
+      'Train and test each contractor employee on the contractor’s own procedures',
       'Leave safety matters to the contractor once the contract is signed',
       'Choose the contractor with the lowest bid, regardless of its record',
     ],
@@ -385,7 +385,7 @@ export const questions: HandQuestion[] = [
     text: 'What is the main control that a permit-to-work system adds to high-risk maintenance?',
     correct: 'Written sign-off that isolations and controls are in place',
     wrong: [
-      'A record of the hours that the crew worked on the job',
+      'A record of the hours and materials used on the job',
       'A guarantee to the client that the work will not cause any unplanned downtime',
       'A replacement for lockout when the job is short',
     ],
@@ -520,7 +520,7 @@ export const questions: HandQuestion[] = [
     correct: 'They enter on impulse, without air supply',
     wrong: [
       'Rescuers are usually older than the entrants',
-      'Rescue teams carry too much equipment',
+      'Rescue teams carry too much equipment, slowing them down',
       'OSHA forbids rescuers from wearing respirators',
     ],
     explanation:
@@ -548,7 +548,7 @@ export const questions: HandQuestion[] = [
     correct: 'A systematic look at how each component can fail and what follows',
     wrong: [
       'A list of the code sections that the design must meet, checked off one by one by the reviewer',
-      'A measure of worker attitudes toward safety',
+      'A measure of worker attitudes and morale',
       'A record of injuries by body part',
     ],
     explanation:
@@ -576,7 +576,7 @@ export const questions: HandQuestion[] = [
     correct: 'Honest errors are not punished, reckless acts are',
     wrong: [
       'Nobody is held accountable for any act',
-      'Each error leads to discipline to deter others',
+      'Each error, honest or not, leads to discipline',
       'Managers alone may report incidents',
     ],
     explanation:
@@ -599,7 +599,7 @@ export const questions: HandQuestion[] = [
     text: 'In the Plan-Do-Check-Act cycle of ANSI/ASSP Z10.0-2019 and ISO 45001, which activity belongs to “Check”?',
     correct: 'Monitoring, audits and investigations',
     wrong: [
-      'Setting objectives and planning controls',
+      'Setting objectives, planning and resourcing controls',
       'Putting controls and training in place',
       'Management review and improvement actions',
     ],
@@ -754,7 +754,7 @@ export const questions: HandQuestion[] = [
     correct: 'Its injury rates and EMR over three years',
     wrong: [
       'Its lowest bid price for the job',
-      'The number of trucks it owns',
+      'The number of trucks and cranes it owns',
       'A letter from the contractor’s owner saying that the company takes safety very seriously at each level',
     ],
     explanation:
@@ -820,7 +820,7 @@ export const questions: HandQuestion[] = [
     correct: 'To order the events and conditions that led to the loss',
     wrong: [
       'To find the person who was closest to the event',
-      'To estimate the cost of the damage done',
+      'To estimate the cost of the damage and downtime',
       'To set the date for the follow-up audit',
     ],
     explanation:

@@ -100,7 +100,7 @@ export const questions: HandQuestion[] = [
     correct: 'In a manner, language and vocabulary that the workers understand',
     wrong: [
       'In English, whatever the workers’ first language',
-      'In writing, so that each worker can keep a copy',
+      'In writing and signed, so that each worker can keep a copy',
       'By a certified trainer from an OSHA Training Institute center',
     ],
     explanation:
@@ -277,7 +277,7 @@ export const questions: HandQuestion[] = [
     text: 'Under 29 CFR 1910.1200(h), when must employees receive hazard communication training?',
     correct: 'At initial assignment and when new hazards are introduced',
     wrong: [
-      'Once a year on the same date for the whole workforce',
+      'Once a year, on the same date and for the whole workforce',
       'When they ask to see a safety data sheet',
       'Within the first 90 days of employment, after the probation period ends',
     ],
@@ -319,7 +319,7 @@ export const questions: HandQuestion[] = [
     text: 'A trainee keeps failing the practical test for a lift truck pre-use inspection. What should the trainer do first?',
     correct: 'Coach the steps that go wrong, with more practice',
     wrong: [
-      'Pass the trainee after a third attempt',
+      'Pass the trainee anyway, after a third attempt',
       'Repeat the full classroom course word for word before another attempt',
       'Remove the test so that the trainee can work',
     ],
@@ -375,7 +375,7 @@ export const questions: HandQuestion[] = [
     text: 'Under 29 CFR 1910.147(c)(7)(i), what must an authorized employee be trained to recognize?',
     correct: 'The energy sources and how to isolate them',
     wrong: [
-      'The location of the emergency stop buttons',
+      'The location and colour of the emergency stop buttons',
       'The names of the other authorized employees',
       'The purchase price of the lockout devices',
     ],
@@ -446,7 +446,7 @@ export const questions: HandQuestion[] = [
     correct: 'A specific, credible message tied to their own work',
     wrong: [
       'A general slogan repeated on posters around the plant',
-      'A message sent by email to managers alone',
+      'A message sent by email, to managers alone',
       'A long technical report attached to a memo',
     ],
     explanation:
@@ -597,7 +597,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'To certify the trainees in the pilot group for the full five years of the certification',
       'To train the trainer in public speaking',
-      'To set the course fee',
+      'To set the course fee and schedule',
     ],
     explanation:
       'A pilot is formative evaluation: a trial run with representative learners shows unclear content, timing problems and weak assessments so they can be fixed before the course is rolled out. It does not certify anyone for years, it is not public speaking training, and fees are a business decision.',
@@ -633,7 +633,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the OSHA respiratory protection standard (29 CFR 1910.134(k)(5)), how often must employees who wear respirators be retrained, at a minimum?',
     correct: 'Annually, and sooner if changes or gaps in knowledge arise',
     wrong: [
-      'Every two years, when the medical evaluation is renewed',
+      'Every two years, and when the medical evaluation is renewed',
       'Every three years, when the fit test is repeated',
       'Once, at initial assignment, if the worker passes a test',
     ],

@@ -22,7 +22,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the US OSHA bloodborne pathogens standard (29 CFR 1910.1030), what does the practice of <b>universal precautions</b> mean?',
     correct: 'Treating all human blood and certain body fluids as if infectious',
     wrong: [
-      'Taking special care with blood from patients who are known to be infected',
+      'Taking special care with blood and body fluids from patients known to be infected',
       'Wearing a respirator for every patient contact',
       'Vaccinating every employee against each of the known bloodborne diseases',
     ],
@@ -37,7 +37,7 @@ export const questions: HandQuestion[] = [
     correct: 'Safety needles and sharps containers',
     wrong: [
       'Annual bloodborne pathogens training',
-      'Gloves worn for each of the blood draws',
+      'Gloves and face shields for blood draws',
       'The written schedule for cleaning surfaces',
     ],
     explanation:
@@ -50,7 +50,7 @@ export const questions: HandQuestion[] = [
     text: 'How is Legionnaires’ disease typically acquired?',
     correct: 'By inhaling contaminated water aerosols, as from cooling towers',
     wrong: [
-      'By person-to-person spread when an infected worker coughs',
+      'By person-to-person spread, as when an infected worker coughs',
       'By needlestick injuries from contaminated sharps in clinics',
       'By eating food contaminated by rodents',
     ],
@@ -78,8 +78,8 @@ export const questions: HandQuestion[] = [
     text: 'According to the CDC/NIH guide <i>Biosafety in Microbiological and Biomedical Laboratories</i> (BMBL, 6th edition, 2020), which equipment protects the worker, the work and the environment when handling moderate-risk microorganisms?',
     correct: 'A Class II biological safety cabinet, with HEPA-filtered inflow and downflow',
     wrong: [
-      'A horizontal laminar flow clean bench blowing at the user',
-      'A standard chemical fume hood with no exhaust HEPA filter',
+      'A horizontal laminar flow clean bench, blowing HEPA-filtered air at the user',
+      'A standard chemical fume hood with a raised sash and no HEPA filter',
       'A Class I biological safety cabinet',
     ],
     explanation:
@@ -228,7 +228,7 @@ export const questions: HandQuestion[] = [
     text: 'Chemical protective gloves should be selected mainly on the basis of:',
     correct: 'Breakthrough time, permeation rate and degradation data for that chemical',
     wrong: [
-      'Glove thickness, since a thicker glove protects for longer',
+      'Glove thickness and cuff length, since thicker gloves protect longer',
       'A color code that the glove maker assigns to each of the broad chemical families',
       'Natural latex material, which resists the common solvents',
     ],

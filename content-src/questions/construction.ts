@@ -132,7 +132,7 @@ export const questions: HandQuestion[] = [
     text: 'A mobile crane is to be set up near an overhead power line. Under US OSHA crane rules (29 CFR 1926.1408), until the utility confirms otherwise, what must the crew assume about the line?',
     correct: 'That it is energized, until it is confirmed de-energized and visibly grounded',
     wrong: [
-      'That it is safe, because overhead lines are insulated along their whole length',
+      'That it is safe, because overhead lines are insulated and coated along their length',
       'That it is low voltage, because it is mounted on wooden poles near the road',
       'That it is energized only while the utility’s warning lights are flashing',
     ],
@@ -146,7 +146,7 @@ export const questions: HandQuestion[] = [
     text: '<p>The boom of a truck crane touches an energized overhead line. There is no fire and the operator is unhurt in the cab.</p>\n<p>Following the power-line contact procedures taught under 29 CFR 1926.1408(g), what is the safest action for the operator?</p>',
     correct: 'Stay in the cab, warn others away, and wait for the power to be cut',
     wrong: [
-      'Climb down the cab ladder quickly while holding both handrails firmly',
+      'Climb down the cab ladder quickly, holding both handrails firmly',
       'Step down onto the ground and walk away from the crane in long strides',
       'Wave a crew member over to help him down from the cab by the hand',
     ],

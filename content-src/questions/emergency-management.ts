@@ -137,7 +137,7 @@ export const questions: HandQuestion[] = [
     text: 'In business continuity planning under NFPA 1660 (2024 edition), what does the <b>recovery point objective</b> (RPO) describe?',
     correct: 'The greatest acceptable loss of data, measured back in time',
     wrong: [
-      'The greatest acceptable time taken to restore an activity',
+      'The greatest acceptable time, after a disruption, to restore an activity',
       'The place where staff assemble after leaving the building',
       'The moment at which an emergency is formally declared over',
     ],
@@ -163,7 +163,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Leave the building at once and gather at the outdoor assembly point',
       'Open the windows to dilute any gas',
-      'Run the ventilation at full power to flush the building with outside air',
+      'Run the ventilation at full power, flushing the building with outside air',
     ],
     explanation:
       'Under EPA and CDC shelter-in-place guidance, protecting people from a toxic plume means keeping outdoor air out: close windows and doors, shut down HVAC and exhaust fans and close outside air dampers, ideally in an interior room, until the all-clear. Going outside puts people into the cloud, and opening windows or running the air handlers draws the gas inside, which is the reverse of what the authorities intend.',
@@ -175,7 +175,7 @@ export const questions: HandQuestion[] = [
     text: 'A coworker suddenly collapses. He is unresponsive and not breathing normally, and another colleague is with you.\nFollowing the American Heart Association guidelines (2020), what should be done?',
     correct: 'Call for help, send for the AED and start CPR',
     wrong: [
-      'Wait to see whether he recovers',
+      'Wait a few minutes, to see whether he recovers',
       'Sit him upright and give him small sips of water to drink',
       'Drive him to the hospital in a private car straight away',
     ],
@@ -259,7 +259,7 @@ export const questions: HandQuestion[] = [
     text: 'A lab worker is splashed in both eyes with a dilute caustic solution and reaches the eyewash. Following ANSI/ISEA Z358.1-2014 and first aid guidance, how should the eyewash be used?',
     correct: 'Hold the eyelids open and flush the eyes for at least 15 minutes',
     wrong: [
-      'Flush for about one minute, then neutralize with a weak acid',
+      'Flush for about one minute and neutralize with a weak acid',
       'Flush with the eyes shut so the chemical cannot spread inward',
       'Rinse briefly, then dry the eyes gently with a clean towel',
     ],
@@ -313,7 +313,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'From downwind, so the vapor cloud shows where the leak is',
       'From whichever side gives the shortest route to the truck',
-      'From the low side, so the liquid can be dammed as it flows',
+      'From downhill and downstream, so the liquid can be dammed',
     ],
     explanation:
       '<p>The ERG tells responders to approach cautiously from upwind, uphill and upstream, to stay clear of vapors, fumes and smoke, and to identify the material from a distance (placards, shipping papers) before going closer. Approaching downwind puts them in the vapor, the shortest route ignores the hazard, and the low side is where liquids flow and heavier-than-air vapors collect.</p>',
@@ -354,7 +354,7 @@ export const questions: HandQuestion[] = [
     correct: 'A protected space to await help, with two-way communication',
     wrong: [
       'A ground-floor lobby where everyone gathers after leaving',
-      'A room on each floor whose door can be locked from inside',
+      'A room on each floor, with a door that locks from inside',
       'An elevator car kept for disabled occupants during a fire',
     ],
     explanation:
@@ -381,7 +381,7 @@ export const questions: HandQuestion[] = [
     text: 'After a fatal explosion, managers plan support for the workers who saw it. Following current evidence-based guidance (WHO, 2013; NICE guideline NG116, 2018), which approach is recommended in the first days?',
     correct: 'Psychological first aid, with follow-up and referral as needed',
     wrong: [
-      'A mandatory single-session group debriefing for each witness',
+      'A mandatory group debriefing, held once and attended by each witness',
       'Sedative medication for any worker who cannot sleep at night',
       'Keeping the witnesses off work until they are free of symptoms',
     ],
@@ -406,7 +406,7 @@ export const questions: HandQuestion[] = [
     correct: 'can be put out with portable extinguishers, without turnout gear or SCBA',
     wrong: [
       'has spread beyond the room or area in which it started',
-      'has not yet produced smoke visible to the occupants',
+      'has not yet produced smoke, heat or flame visible to occupants',
       'is in a space protected by an automatic sprinkler system',
     ],
     explanation:
@@ -419,7 +419,7 @@ export const questions: HandQuestion[] = [
     text: 'A plant will rely on the municipal fire department as the rescue service for its permit-required confined space entries. Under 29 CFR 1910.146(k)(1), what must the employer do?',
     correct: 'Check their response time and skill, and tell them the hazards',
     wrong: [
-      'Confirm that the department has a working emergency number',
+      'Confirm the department’s emergency number, and post it at the entry',
       'Have the department sign each entry permit before work',
       'Send the department its written permit program once a year',
     ],

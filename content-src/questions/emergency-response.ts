@@ -23,7 +23,7 @@ export const questions: HandQuestion[] = [
     text: 'Under OSHA’s Guidelines for Preventing Workplace Violence for Healthcare and Social Service Workers (OSHA 3148, 2016), which of these is one of the five core elements of a violence prevention program?',
     correct: 'Worksite analysis and hazard identification',
     wrong: [
-      'Pre-hire psychological tests of staff',
+      'Pre-hire psychological and drug tests of staff',
       'Armed guards at public entrances',
       'Criminal background checks on patients',
     ],
@@ -64,7 +64,7 @@ export const questions: HandQuestion[] = [
     topic: 'Workplace Security',
     text: 'A convenience store removes posters from its front windows, lowers its shelving and moves the cash register so it can be seen from the street. In Crime Prevention Through Environmental Design (CPTED), which principle does this apply?',
     correct: 'Natural surveillance, by keeping sight lines open',
-    wrong: ['Natural access control', 'Territorial reinforcement', 'Target hardening with barriers'],
+    wrong: ['Natural access control', 'Territorial reinforcement', 'Target hardening, with barriers and locks'],
     explanation:
       'Natural surveillance arranges windows, lighting, sight lines and activity so that potential offenders feel watched, and OSHA 3153 recommends exactly these measures for late-night retail. Natural access control guides people with entrances, fencing and landscaping; territorial reinforcement marks ownership with boundaries, signs and upkeep. Target hardening, such as locks or bullet-resistant enclosures, adds physical barriers rather than visibility.',
   },
@@ -103,7 +103,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the US Department of Homeland Security active shooter guidance, how should employees act when the first police officers reach them?',
     correct: 'Keep hands empty and visible, and follow orders',
     wrong: [
-      'Run toward the officers to show where the shooter is',
+      'Run toward the officers, pointing and shouting where the shooter is',
       'Ask the officers to treat the wounded before moving on',
       'Grab an officer to stay close to protection',
     ],
@@ -277,7 +277,7 @@ export const questions: HandQuestion[] = [
     text: 'A small chemical plant plans to rely on a neighboring refinery’s fire brigade for large fires. Under NFPA 1660 (2024 edition, which took over NFPA 1600) and the NIMS Guideline for Mutual Aid (2017), what should the plant do to make the arrangement dependable?',
     correct: 'Document it in a mutual aid agreement and exercise it',
     wrong: [
-      'Settle it by a verbal promise between plant managers',
+      'Settle it by a verbal promise and a handshake between managers',
       'List the refinery’s phone number in the action plan',
       'Ask the refinery to train a plant fire brigade',
     ],
@@ -339,7 +339,7 @@ export const questions: HandQuestion[] = [
     text: 'When an earthquake strikes while employees are indoors, what protective action do FEMA and the US Geological Survey recommend?',
     correct: 'Drop, cover and hold on right where they are',
     wrong: [
-      'Stand in the nearest doorway until it stops',
+      'Stand in the nearest doorway, and brace until it stops',
       'Run outside as soon as the shaking starts',
       'Take the elevator down to the ground floor',
     ],

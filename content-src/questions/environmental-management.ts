@@ -10,7 +10,7 @@ export const questions: HandQuestion[] = [
     correct: 'Normal and abnormal conditions, and potential emergency situations',
     wrong: [
       'Routine operation at the design capacity of the plant',
-      'The conditions that its environmental permits cover',
+      'The conditions, limits and reporting periods its permits cover',
       'Incidents recorded at the site in the past three years',
     ],
     explanation:
@@ -33,7 +33,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the US Pollution Prevention Act of 1990 (42 U.S.C. 13102), which of these practices counts as <b>source reduction</b>?',
     correct: 'Maintenance that stops solvent leaks at valves and seals',
     wrong: [
-      'Sending spent solvent to an off-site recycling firm',
+      'Collecting and sending spent solvent to an off-site recycler',
       'Burning waste solvent for energy in a cement kiln',
       'Neutralizing acid waste before it is discharged',
     ],
@@ -71,7 +71,7 @@ export const questions: HandQuestion[] = [
     text: 'An electroplating shop treats rinse water that contains hexavalent chromium before it discharges to the sewer under the metal finishing pretreatment standards (40 CFR 433). What must be done before the chromium can be removed by hydroxide precipitation?',
     correct: 'Reduce it to trivalent chromium at low pH, then precipitate it',
     wrong: [
-      'Oxidize it further with chlorine at high pH',
+      'Oxidize it with chlorine at high pH, then filter it',
       'Dilute the rinse water until it meets the limit',
       'Adsorb it on activated carbon ahead of the clarifier',
     ],
@@ -109,7 +109,7 @@ export const questions: HandQuestion[] = [
     text: 'Under ASTM E1527-21, the standard practice for Phase I environmental site assessments, which set of activities makes up the assessment?',
     correct: 'Records review, site reconnaissance, interviews and a written report',
     wrong: [
-      'Soil borings and groundwater samples analysed in a laboratory',
+      'Soil borings, groundwater samples and laboratory analysis',
       'A survey of the site’s wetlands and endangered species',
       'Sampling of building materials for asbestos and lead paint',
     ],
@@ -144,7 +144,7 @@ export const questions: HandQuestion[] = [
     correct: 'A reasonable range of alternatives, with no action',
     wrong: [
       'A permit that authorizes the action to proceed',
-      'Proof that the action has no adverse effects',
+      'Proof that the action, as designed, has no adverse effects',
       'The cheapest design that meets the project’s aim',
     ],
     explanation:
@@ -196,7 +196,7 @@ export const questions: HandQuestion[] = [
     correct: 'Inspect it, open the sealed valve, reseal and log it',
     wrong: [
       'Leave the dike valve open so rain does not collect',
-      'Pump it to the storm drain when the level gets too high',
+      'Pump it to the storm drain and log the volume removed',
       'Let it evaporate, as draining a dike is not permitted',
     ],
     explanation:

@@ -32,7 +32,7 @@ export const questions: HandQuestion[] = [
     text: 'A coating line exhausts air containing a solvent vapor that the plant would like to recover and reuse. Which control technology fits this aim best?',
     correct: 'Carbon adsorption with regeneration and solvent recovery',
     wrong: [
-      'Thermal oxidation in a regenerative oxidizer',
+      'Thermal oxidation and heat recovery in a regenerative oxidizer',
       'A cyclone separator ahead of the exhaust stack',
       'A fabric filter with pulse-jet cleaning of the bags',
     ],
@@ -300,7 +300,7 @@ export const questions: HandQuestion[] = [
     text: 'Under US RCRA rules (40 CFR 262.27), what does a large quantity generator certify about waste minimization when it signs a hazardous waste manifest?',
     correct: 'That it has a program in place to reduce the volume and toxicity of its waste',
     wrong: [
-      'That its waste has been recycled wherever that was technically possible',
+      'That its waste has been recycled and reused wherever technically possible',
       'That its waste was treated to meet land disposal standards before shipment',
       'That it has cut the amount of waste it generates by a set amount each year',
     ],
@@ -371,7 +371,7 @@ export const questions: HandQuestion[] = [
     correct: 'It is jointly and severally liable for the whole cleanup cost',
     wrong: [
       'It is not liable: disposal was legal',
-      'It is liable for its share of the waste volume, no more',
+      'It is liable for its share of the volume and toxicity, no more',
       'It is liable if EPA proves the manufacturer was negligent',
     ],
     explanation:
@@ -398,7 +398,7 @@ export const questions: HandQuestion[] = [
     text: 'Under section 312 of the US Emergency Planning and Community Right-to-Know Act (EPCRA; 40 CFR 370), when and to whom must a facility submit its Tier II hazardous chemical inventory?',
     correct: 'By March 1 each year, to the SERC, LEPC and fire department',
     wrong: [
-      'By July 1 each year, to EPA',
+      'By July 1 each year, to EPA and the state',
       'Within 24 hours of receiving a new chemical, to the National Response Center',
       'Every five years, to OSHA as part of the hazard communication program',
     ],
@@ -432,7 +432,7 @@ export const questions: HandQuestion[] = [
     text: 'A plant releases more than the reportable quantity of chlorine, an extremely hazardous substance, to the air. Under EPCRA section 304 (40 CFR 355 Subpart C), what must it do?',
     correct: 'Notify the SERC and LEPC immediately, then send a written follow-up report',
     wrong: [
-      'Notify the National Response Center alone, then take no other steps',
+      'Notify the National Response Center and take no other steps',
       'Report the release in its next Tier II inventory, due by March 1',
       'Send EPA a written report within 30 days, without calling anyone',
     ],
@@ -446,7 +446,7 @@ export const questions: HandQuestion[] = [
     text: 'Which statement about the environmental performance required by ISO 14001:2026 is correct?',
     correct: 'It sets no emission limits but requires a commitment to meet compliance obligations and improve',
     wrong: [
-      'It sets numeric emission limits for each industry sector, audited by a third-party registrar',
+      'It sets numeric emission limits for each sector and has them audited by a third-party registrar',
       'It replaces the legal permits of a certified site, which then reports to its registrar instead',
       'It requires a certified site to reach zero waste to landfill within five years of certification',
     ],
@@ -662,7 +662,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Diked secondary containment holding 110 % of the largest tank volume',
       'An NPDES permit for any water pumped out of the tank excavation',
-      'A Tier II inventory and a yearly Toxics Release Inventory report',
+      'A Tier II inventory, a yearly Toxics Release Inventory report and a spill log',
     ],
     explanation:
       '<p>40 CFR 280 requires UST systems to have release detection, corrosion protection for steel components, and spill and overfill prevention, and the 2015 revisions added 30-day walkthrough inspections and operator training; owners must also show financial responsibility. Diked containment belongs to aboveground tanks under the SPCC rule, and NPDES permits, Tier II inventories and TRI reports come from other programs.</p>',
@@ -740,7 +740,7 @@ export const questions: HandQuestion[] = [
     text: 'A plating shop must remove dissolved nickel and copper from its rinse water to meet its pretreatment limits under the metal finishing standards (40 CFR 433). Which treatment is most commonly used?',
     correct: 'Raise the pH to precipitate metal hydroxides, then settle them',
     wrong: [
-      'Aerate the water so that bacteria digest the dissolved metals',
+      'Aerate the water, then let bacteria digest the dissolved metals',
       'Pass the water through a sand filter with no other treatment',
       'Chlorinate the water so that the metals are given off as gases',
     ],
@@ -768,7 +768,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the US EPA oil pollution prevention rule (40 CFR 112.20), which facility must prepare a Facility Response Plan because it could cause substantial harm to the environment?',
     correct: 'One that transfers oil over water and stores 42,000 gal or more',
     wrong: [
-      'One that stores more than 1,320 gal of oil above ground',
+      'One that stores oil above ground and holds over 1,320 gal',
       'One that keeps any amount of oil in buried storage tanks',
       'One that has an oil-filled transformer of 55 gal or more',
     ],

@@ -280,7 +280,7 @@ export const questions: HandQuestion[] = [
     text: 'According to NIOSH (2016), which physiological change occurs as a worker becomes acclimatized to heat over one to two weeks?',
     correct: 'Sweating starts sooner and more freely, and is less salty',
     wrong: [
-      'Sweat rate falls, so that body water is better conserved',
+      'Sweat rate falls, and body water is better conserved',
       'Heart rate at a given workload becomes higher than before',
       'Core temperature at a given workload settles higher',
     ],
@@ -566,7 +566,7 @@ export const questions: HandQuestion[] = [
     text: 'In the Rapid Upper Limb Assessment (RULA; McAtamney &amp; Corlett, 1993), what does the highest grand score of 7 indicate?',
     correct: 'Investigate and change the job at once',
     wrong: [
-      'The posture is acceptable if not held for long',
+      'The posture is acceptable and needs no action',
       'Further study may be needed later',
       'The task meets the NIOSH lifting index of 1.0',
     ],
@@ -582,7 +582,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'It measures hand-arm vibration with a meter',
       'It gives a lifting index from seven multipliers',
-      'It scores the upper limbs of seated workers',
+      'It scores the upper limbs, neck and trunk of seated workers',
     ],
     explanation:
       'REBA was built for whole-body tasks with changing, unpredictable postures, such as patient handling, and scores the trunk, neck and legs along with the arms, on a scale of 1 to 15. RULA is the one aimed at sedentary upper-limb work, the seven multipliers belong to the NIOSH lifting equation, and neither tool uses instruments.',
@@ -794,7 +794,7 @@ export const questions: HandQuestion[] = [
     text: 'Workers fasten parts to the underside of car bodies on an overhead line, with their elbows above shoulder height for much of the shift. In the NIOSH review <i>Musculoskeletal Disorders and Workplace Factors</i> (1997), which disorder is this posture most linked with?',
     correct: 'Shoulder tendinitis, such as of the rotator cuff',
     wrong: [
-      'Lateral epicondylitis at the outer side of the elbow',
+      'Epicondylitis, such as tennis elbow',
       'De Quervain’s disease at the base of the thumb',
       'Lumbar disc herniation from heavy repeated lifting',
     ],
@@ -898,7 +898,7 @@ export const questions: HandQuestion[] = [
     text: 'An employee now works all day on a laptop placed on a desk, looking down at its screen. Following ANSI/HFES 100-2007 and the OSHA computer workstations eTool, what is the best fix?',
     correct: 'Raise the laptop and add a separate keyboard and mouse',
     wrong: [
-      'Tilt the laptop screen back as far as its hinge allows',
+      'Tilt the laptop screen back and lower the chair',
       'Raise the chair so the eyes look straight down at the screen',
       'Place a wrist rest in front of the built-in keyboard',
     ],
@@ -951,7 +951,7 @@ export const questions: HandQuestion[] = [
     correct: 'To let the controls be told apart by touch alone, without looking',
     wrong: [
       'To make each control easier to reach in an emergency',
-      'To reduce the force needed to move each control',
+      'To reduce the force, and the travel, needed to move each control',
       'To show the direction in which each control moves',
     ],
     explanation:

@@ -146,7 +146,7 @@ export const questions: HandQuestion[] = [
     text: 'Under US OSHA construction rules (29 CFR 1926.502(d)(5) and (6)), why must snap hooks and carabiners in a fall arrest system be of the self-locking type?',
     correct: 'To prevent roll-out, the accidental disengagement of the hook from its anchor',
     wrong: [
-      'To reduce the arresting force transmitted to the wearer’s body in a fall',
+      'To reduce, in a fall, the arresting force on the wearer’s body',
       'To allow two snap hooks to be safely connected directly to each other',
       'To let the worker clip the hook onto any nearby rope or wire safely',
     ],
@@ -184,7 +184,7 @@ export const questions: HandQuestion[] = [
     text: '<p>A plywood sheet is being used to cover a hole in a floor on a construction site.</p><p>Which set of conditions must the cover meet under US OSHA construction rules (29 CFR 1926.502(i))?</p>',
     correct: 'Support at least twice the expected load, be secured, and be marked HOLE or COVER',
     wrong: [
-      'Support the weight of one worker and be painted a bright warning colour',
+      'Support the weight of one worker, be nailed down and be painted a bright colour',
       'Be at least 12 mm thick and overlap the edge of the hole on two sides',
       'Be removable by hand so that the work can restart without any delay',
     ],
@@ -222,7 +222,7 @@ export const questions: HandQuestion[] = [
     text: '<p>A supported scaffold stays up for several weeks while crews change daily.</p><p>Under US OSHA construction rules (29 CFR 1926.451(f)(3), Subpart L), when must it be inspected for visible defects?</p>',
     correct: 'By a competent person before each shift and after any damaging event',
     wrong: [
-      'By any one of the crew members once a week while the scaffold stays up',
+      'By any crew member once a week and when the scaffold is moved',
       'By a registered engineer once, when the scaffold is first erected on site',
       'By the building owner before each month of use on the project',
     ],

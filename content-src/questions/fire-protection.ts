@@ -113,7 +113,7 @@ export const questions: HandQuestion[] = [
     correct: 'The agent is safe on energized equipment, as it is nonconductive',
     wrong: [
       'The agent is listed for cooking-oil fires in kitchens',
-      'The unit was tested on 80 square feet of burning liquid',
+      'The unit was tested on burning liquid, over 80 square feet',
       'The cylinder holds carbon dioxide as its agent',
     ],
     explanation:
@@ -508,7 +508,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Its piloted ignition temperature',
       'Its specific optical smoke density',
-      'Its heat of combustion per kilogram',
+      'Its heat of combustion, in kilojoules per gram',
     ],
     explanation:
       '<p>The heat release rate, measured by oxygen-consumption calorimetry (for example the cone calorimeter of ASTM E1354), governs flame height, gas temperatures, smoke production and the time to flashover, which is why fire engineers call it the single most important variable. Ignition temperature only says when burning starts, smoke density describes one product, and heat of combustion gives the total energy per kilogram but not how fast it is released.</p>',
@@ -668,7 +668,7 @@ export const questions: HandQuestion[] = [
     text: 'Diethyl ether has an autoignition temperature of about 160&nbsp;&deg;C (320&nbsp;&deg;F). A drum of ether leaks beside a steam line whose surface runs at 180&nbsp;&deg;C. Why is this a fire hazard even though no flame, spark or electrical equipment is nearby?',
     correct: 'The 180 °C surface exceeds the autoignition temperature, enough to ignite the vapor',
     wrong: [
-      'The steam line lowers the flash point of the ether below room temperature',
+      'The steam line lowers the flash point of the ether, so it vaporizes',
       'The heat drives the vapor above its upper flammable limit near the pipe',
       'Hot pipe surfaces build up static charges that discharge through the vapor',
     ],
@@ -880,7 +880,7 @@ export const questions: HandQuestion[] = [
     text: 'A propane tank is exposed to a fire. Its relief valve is venting, and flames play on the upper shell above the liquid level. Under NFPA 58, Liquefied Petroleum Gas Code, and fire-service practice, why is the upper shell the most critical area to cool?',
     correct: 'The steel there has no liquid to cool it, so it weakens',
     wrong: [
-      'Heat on the upper shell makes the relief valve close',
+      'Heat on the upper shell makes the relief valve close, trapping the gas',
       'Propane vapor in that space can ignite inside the tank',
       'Cooling the liquid space would raise the tank pressure',
     ],
@@ -908,7 +908,7 @@ export const questions: HandQuestion[] = [
     text: 'Firefighters reach a closed room in which a fire has burned for some time. Smoke puffs in and out around the door, and the windows are stained dark, but little flame is visible. Following NFPA 921 and fire-service training, what is the main danger if the door is opened suddenly?',
     correct: 'A backdraft, as air reaches the hot fuel-rich gases',
     wrong: [
-      'A flashover from radiant heat off the ceiling layer',
+      'A flashover, as radiant heat from the ceiling layer builds',
       'A boilover of burning fuel as the room cools down',
       'A BLEVE of a pressure vessel inside the room',
     ],
@@ -936,7 +936,7 @@ export const questions: HandQuestion[] = [
     text: 'Painters wipe their brushes with rags soaked in linseed-oil stain and leave the rags bunched in a cardboard box at the end of the shift. Under NFPA 1, Fire Code, what hazard does this create, and what is the usual control?',
     correct: 'Self-heating; a closed metal can, emptied daily',
     wrong: [
-      'Static ignition; bond the box to a ground rod each night',
+      'Static ignition; a grounded box, bonded each night',
       'A vapor explosion; open the windows until the rags dry',
       'A flash fire from vapor; keep the box away from lights',
     ],

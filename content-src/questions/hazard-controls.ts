@@ -11,7 +11,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'It tends to cost more over its life than an engineering control would',
       'It is not accepted as a control measure by OSHA or by ANSI/ASSP Z10',
-      'It protects against chemical hazards but not against physical ones',
+      'It protects against chemical hazards, and not against physical ones',
     ],
     explanation:
       'PPE leaves the hazard at full strength and works only if each worker selects, fits, wears and maintains it correctly every time, so a single failure means full exposure; that is why Z10.0 and NIOSH rank it last. OSHA does accept PPE (29 CFR 1910.132) where higher controls are not feasible, it covers physical hazards such as noise and falls too, and its life-cycle cost is not what decides its rank.',
@@ -66,7 +66,7 @@ export const questions: HandQuestion[] = [
     correct: 'Ratings are subjective, and unlike risks can share a cell',
     wrong: [
       'They cannot be used at all without precise component failure-rate data',
-      'They can be applied to chemical exposure hazards but not to any others',
+      'They suit chemical exposure hazards, and cannot be applied to others',
       'They systematically rank low-severity risks above high-severity risks',
     ],
     explanation:
@@ -243,7 +243,7 @@ export const questions: HandQuestion[] = [
     text: 'ANSI/ASSP Z590.3-2021 (Prevention through Design) asks that hazards be addressed while equipment or a facility is still being designed. Why is this generally better than acting after it is installed?',
     correct: 'More options are open, and changes cost less',
     wrong: [
-      'Design-stage controls need no later review',
+      'Design-stage controls are permanent, and need no later review',
       'Regulations apply at design but not later',
       'Hazards cannot be identified once the equipment is built',
     ],

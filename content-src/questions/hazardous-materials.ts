@@ -176,7 +176,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the US OSHA hazard communication standard (29 CFR 1910.1200), when must employees receive training on the hazardous chemicals in their work area?',
     correct: 'At initial assignment and when a new hazard is introduced',
     wrong: [
-      'Once a year, on a date set by the employer’s written program',
+      'Once a year and on a date set by the written program',
       'Within 90 days of hire, once they have learned the job tasks',
       'Whenever the supplier sends a revised safety data sheet',
     ],
@@ -206,7 +206,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'No information at all, because the whole ingredient is confidential',
       'Its full chemical name, because no secret can be claimed on an SDS',
-      'Its CAS registry number alone, printed in place of its chemical name',
+      'Its CAS number and trade name, printed in place of its chemical name',
     ],
     explanation:
       '29 CFR 1910.1200(i)(1) lets a manufacturer withhold the specific chemical identity (and exact percentage) of an ingredient if the claim can be supported, the SDS states that the information is withheld, and the properties and effects of the chemical are disclosed. Hiding everything defeats the standard, trade secrets are allowed, and a CAS number would reveal the very identity being protected.',
@@ -238,7 +238,7 @@ export const questions: HandQuestion[] = [
     text: 'Why must sodium metal be stored where it cannot come into contact with water?',
     correct: 'It reacts with water, giving off hydrogen and heat',
     wrong: [
-      'It dissolves in water and gives off toxic chlorine gas',
+      'It dissolves in water, giving off toxic chlorine gas',
       'It becomes shock-sensitive once the moisture dries off',
       'It absorbs water and slowly loses its useful purity',
     ],
@@ -290,7 +290,7 @@ export const questions: HandQuestion[] = [
     text: '<p>A technician knocks a 4 L bottle of an unlabeled, fuming liquid off a bench, and it shatters on the floor.</p>\n<p>What should the technician do first?</p>',
     correct: 'Warn others, leave, and isolate the area',
     wrong: [
-      'Wipe the liquid up at once with a roll of paper towels',
+      'Wipe the liquid up at once, and bag the paper towels',
       'Pour baking soda over it at once to neutralize the spill',
       'Sniff the vapor cautiously to help identify the liquid',
     ],

@@ -9,7 +9,7 @@ export const questions: HandQuestion[] = [
     text: 'You are the first person to reach a work area where a worker has just been struck by a falling load and is lying injured.\nWhat should be your first priority?',
     correct: 'Make the area safe and get the worker care',
     wrong: [
-      'Photograph the scene before anything is moved',
+      'Photograph and sketch the scene before anything is moved',
       'Interview the witnesses before they leave the area',
       'Establish which safety rule the injured worker broke',
     ],
@@ -47,7 +47,7 @@ export const questions: HandQuestion[] = [
     text: 'Why should witnesses to an incident normally be interviewed one at a time rather than as a group?',
     correct: 'Group accounts influence each other and lose independence',
     wrong: [
-      'Group interviews are prohibited by law in most jurisdictions',
+      'Group interviews are prohibited by law and by union agreements',
       'Interviewing people alone makes it easier to assign blame',
       'Witnesses forget what they saw when others are present',
     ],
@@ -119,7 +119,7 @@ export const questions: HandQuestion[] = [
     text: 'What is a known limitation of the “5 Whys” technique?',
     correct: 'It tends to follow one causal path and stop at a handy answer',
     wrong: [
-      'It cannot be carried out without specialised analysis software',
+      'It needs specialised software and a trained facilitator',
       'It suits equipment failures but cannot be used for human factors',
       'It is valid just when exactly five questions are asked each time',
     ],
@@ -213,7 +213,7 @@ export const questions: HandQuestion[] = [
     text: 'An investigation report concludes: “Root cause: operator error. Corrective action: retrain the operator.”\nWhy would an experienced reviewer challenge this?',
     correct: 'It stops at the person and does not ask why the error was likely',
     wrong: [
-      'Retraining is not accepted as a corrective action by any standard',
+      'Retraining is not accepted by OSHA and ANSI as a corrective action',
       'Operator error cannot contribute to an incident in a modern plant',
       'The report should have named the supervisor as the root cause',
     ],
@@ -227,7 +227,7 @@ export const questions: HandQuestion[] = [
     text: 'Which practice best ensures that the corrective actions from an investigation actually work?',
     correct: 'Give each action an owner and a due date, then verify it works',
     wrong: [
-      'List the actions in the report and leave follow-up to the site',
+      'List the actions in the report, then leave follow-up to the site',
       'Close each action as soon as it has been assigned to someone',
       'Limit the actions to the ones that cost nothing to put in place',
     ],

@@ -98,7 +98,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the ACGIH TLVs (current edition), why should a TLV not be read as a sharp line between “safe” and “dangerous”?',
     correct: 'Nearly all, not all, workers are protected below it',
     wrong: [
-      'It is set at the level where half of exposed workers show effects',
+      'It is set at the level where, in studies, half of workers show effects',
       'It is meant for the general public rather than for healthy workers',
       'It is a legal maximum set by OSHA with no health basis behind it',
     ],
@@ -274,7 +274,7 @@ export const questions: HandQuestion[] = [
     text: 'Long-term exposure to the solvent n-hexane is best known for causing:',
     correct: 'Peripheral neuropathy of the hands and feet',
     wrong: [
-      'Bladder cancer, from metabolites concentrated in the urine',
+      'Bladder and kidney cancer, from metabolites in the urine',
       'Aplastic anemia, from damage to the bone marrow',
       'Occupational asthma, from sensitization',
     ],
@@ -372,7 +372,7 @@ export const questions: HandQuestion[] = [
     text: 'Following the ISEA and OSHA guidance on portable gas monitors, what is a <i>bump test</i>?',
     correct: 'A brief dose of known gas to confirm that sensors and alarms respond',
     wrong: [
-      'A full adjustment of the sensor readings to match a certified reference gas',
+      'A full zero and span adjustment of the sensors to a certified gas',
       'A drop test to confirm that the instrument case withstands a fall',
       'A check that the battery can power the alarms for a full work shift',
     ],

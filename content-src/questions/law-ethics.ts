@@ -261,7 +261,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the ADA, 42 USC 12112(d)(4), when may an employer require a current employee to undergo a fitness-for-duty medical examination?',
     correct: 'When it is job-related and consistent with business necessity',
     wrong: [
-      'When a supervisor asks, if the results go in the personnel file',
+      'When a supervisor asks, and the results go in the personnel file',
       'After any absence from work, for any reason, of over three days',
       'Once a year for every employee, whichever job each of them holds',
     ],
@@ -359,7 +359,7 @@ export const questions: HandQuestion[] = [
     text: 'Under Federal Rule of Evidence 702 (as amended in 2023) and the <i>Daubert</i> decision, what must be shown before a safety expert’s opinion is admitted at trial?',
     correct: 'It more likely than not rests on reliable methods, reliably applied',
     wrong: [
-      'The expert holds a professional certification in the same field',
+      'The expert holds a professional certification, such as a CSP',
       'The opinion is generally accepted by a majority of the profession',
       'The opposing side has had a chance to depose the expert first',
     ],
@@ -373,7 +373,7 @@ export const questions: HandQuestion[] = [
     text: 'After a fatal fall from a scaffold, with a lawsuit likely, a supervisor wants to scrap the damaged scaffold parts to clear the site. What is the legal concern?',
     correct: 'It may be spoliation, punished by sanctions or an adverse inference',
     wrong: [
-      'No concern arises until a lawsuit has actually been served',
+      'None, until a lawsuit has actually been served on the firm',
       'It is allowed once OSHA has photographed and closed the site',
       'It is fine if the parts are photographed and measured first',
     ],
@@ -401,7 +401,7 @@ export const questions: HandQuestion[] = [
     text: 'A contractor’s employee is injured on the job and claims against the contractor. Which policy normally responds, and why not the contractor’s commercial general liability (CGL) policy?',
     correct: 'Workers’ comp and employer’s liability; the CGL excludes it',
     wrong: [
-      'The CGL policy, since it covers bodily injury at the insured’s sites',
+      'The CGL policy, since it covers bodily injury and damage at its sites',
       'The umbrella policy, which pays first, before any primary policy',
       'The owner’s property policy, which covers injuries on its premises',
     ],

@@ -94,7 +94,7 @@ export const questions: HandQuestion[] = [
     text: '<p>A draft lockout procedure under 29 CFR 1910.147 lists these steps:</p><table><thead><tr><th>Step</th><th>Action</th></tr></thead><tbody><tr><td>1</td><td>Identify all energy sources and notify affected employees</td></tr><tr><td>2</td><td>Shut the machine down with its normal controls</td></tr><tr><td>3</td><td>Operate the energy-isolating devices</td></tr><tr><td>4</td><td>Apply personal locks and tags</td></tr><tr><td>5</td><td>Release or restrain stored energy</td></tr><tr><td>6</td><td>Begin the servicing work</td></tr></tbody></table><p>Which essential step is missing before servicing begins?</p>',
     correct: 'Verify isolation, then return the controls to off',
     wrong: [
-      'Remove the locks briefly so the machine can be jogged',
+      'Remove the locks briefly, then jog the machine',
       'Notify the affected employees a second time before work',
       'Ask the supervisor to countersign the tags',
     ],
@@ -255,7 +255,7 @@ export const questions: HandQuestion[] = [
     correct: 'Stay in the seat, hold on and lean away from the fall',
     wrong: [
       'Jump clear on the side toward which the truck is falling',
-      'Jump clear on the high side as quickly as possible',
+      'Jump clear on the high side, and run from the truck',
       'Raise the load to move the centre of gravity back',
     ],
     explanation:

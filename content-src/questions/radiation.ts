@@ -140,7 +140,7 @@ export const questions: HandQuestion[] = [
     text: 'Why is radon in basements and underground workplaces a lung cancer hazard?',
     correct: 'Its decay products lodge in the lungs and emit alpha particles',
     wrong: [
-      'It gives off strong gamma rays that pass through the whole body',
+      'It gives off strong gamma rays and irradiates the whole body',
       'It acts as a chemical asphyxiant at the levels found indoors',
       'It turns the surrounding air into ozone that damages the lungs',
     ],

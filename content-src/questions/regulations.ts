@@ -36,7 +36,7 @@ export const questions: HandQuestion[] = [
     text: 'What is the main advantage of performance standards over prescriptive (design) standards?',
     correct: 'Employers choose the method, including new technology',
     wrong: [
-      'Inspectors can check compliance with just a tape measure',
+      'Compliance is easy to check, with just a tape measure',
       'Employers no longer need to carry out any hazard assessment',
       'Every employer ends up with exactly the same control measure',
     ],
@@ -214,7 +214,7 @@ export const questions: HandQuestion[] = [
     text: 'A safety professional with no background in structural engineering is asked to certify that a temporary roof support design is adequate. Under the BCSP Code of Ethics, what should they do?',
     correct: 'Decline to certify it and refer it to a qualified engineer',
     wrong: [
-      'Certify it after a quick review of the supplier’s brochure',
+      'Review the supplier’s brochure and certify it',
       'Certify it because the supplier has said the design is fine',
       'Certify it, adding a note that the loads were not checked',
     ],

@@ -40,7 +40,7 @@ export const questions: HandQuestion[] = [
     text: 'Why do safety management system standards such as ISO 45001:2018 stress the consultation and participation of non-managerial workers?',
     correct: 'Workers know the hazards and how the work is really done',
     wrong: [
-      "Participation transfers part of the employer's legal duty to workers",
+      "Participation shares the employer's legal duty and liability with workers",
       'Participation lets management skip formal hazard identification',
       'Workers must approve each management decision before it takes effect',
     ],
@@ -248,7 +248,7 @@ export const questions: HandQuestion[] = [
     text: 'During a contracted roofing job, the host company’s supervisor sees one of the contractor’s workers at an unprotected roof edge without any fall protection.\nWhat is the appropriate first action?',
     correct: "Stop the work and tell the contractor's supervisor",
     wrong: [
-      'Note the problem for the post-job evaluation report',
+      'Note the problem and raise it in the post-job review',
       'Leave it, because the contractor alone is responsible',
       "Email the contractor's head office after the shift ends",
     ],
@@ -262,7 +262,7 @@ export const questions: HandQuestion[] = [
     text: '<p>A site started a near-miss reporting campaign at the beginning of Q2. Its quarterly figures were:</p><table><thead><tr><th>Quarter</th><th>Near-miss reports</th><th>Recordable injuries</th></tr></thead><tbody><tr><td>Q1</td><td>12</td><td>3</td></tr><tr><td>Q2</td><td>25</td><td>3</td></tr><tr><td>Q3</td><td>41</td><td>2</td></tr><tr><td>Q4</td><td>48</td><td>2</td></tr></tbody></table><p>What is the most reasonable interpretation?</p>',
     correct: 'More near misses are being reported, not necessarily occurring',
     wrong: [
-      'Conditions on site are clearly getting worse with every quarter',
+      'Conditions on site are getting worse, quarter by quarter',
       'The campaign is proven to be the cause of the fall in recordables',
       'Near-miss reports should be capped so that the trend stays flat',
     ],
@@ -276,7 +276,7 @@ export const questions: HandQuestion[] = [
     text: 'Which safety objective best meets the SMART criteria (specific, measurable, achievable, relevant, time-bound)?',
     correct: 'Close 90% of inspection actions within 30 days, by year end',
     wrong: [
-      'Improve the safety culture across every part of the company',
+      'Improve the safety culture, site by site, across the company',
       'Make everyone on site more careful during the coming year',
       'Achieve a world-class level of safety performance soon',
     ],

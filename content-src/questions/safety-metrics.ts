@@ -158,7 +158,7 @@ export const questions: HandQuestion[] = [
     text: 'A comparison of injury rates before and after a new guarding program gives a p-value of 0.03. What does this mean?',
     correct: 'With no real effect, a difference at least this large would arise 3% of the time',
     wrong: [
-      'There is a 97% probability that the guarding program caused the change that was seen',
+      'Given the data, there is a 97% probability that the program caused the change',
       'Three per cent of the injury data points are outliers to be removed from the data set',
       'The guarding program lowered the injury rate by about 3% on average across the sites',
     ],

@@ -9,7 +9,7 @@ export const questions: HandQuestion[] = [
     text: 'New firefighters must learn to inspect and don a self-contained breathing apparatus within a set time. Which instructional method best fits this learning goal?',
     correct: 'Demonstration, then supervised hands-on practice',
     wrong: [
-      'A lecture with detailed slides on the parts of the unit',
+      'A lecture, then a quiz on the parts of the unit',
       'A case study of a fire in which an SCBA failed in use',
       'A self-paced online module with a written final quiz',
     ],
@@ -65,7 +65,7 @@ export const questions: HandQuestion[] = [
     text: 'What is the main weakness of unstructured on-the-job training, in which a new worker simply shadows an experienced one?',
     correct: 'It passes on the mentor’s shortcuts and bad habits',
     wrong: [
-      'It costs more than classroom training for the same task',
+      'It costs more time and money than classroom training',
       'It is not accepted by OSHA for tasks with hazardous equipment',
       'It gives the learner too little contact with the real task',
     ],
@@ -108,7 +108,7 @@ export const questions: HandQuestion[] = [
     correct: 'Persons with the knowledge, training and experience to do so',
     wrong: [
       'An instructor certified by OSHA through its Outreach program',
-      'Any operator with at least five years of forklift driving',
+      'Any operator, with at least five years of driving and no accidents',
       'A licensed driving instructor from a state-approved school',
     ],
     explanation:
@@ -131,7 +131,7 @@ export const questions: HandQuestion[] = [
     text: 'Three assessors watching the same forklift operator on the same course score her 62 %, 85 % and 94 % on a performance checklist. What does this show, and what is the best fix?',
     correct: 'Poor inter-rater reliability; define criteria and train assessors',
     wrong: [
-      'Poor content validity; add more theory questions to the checklist',
+      'Poor content validity; add theory questions and retest her',
       'Normal variation; average the three scores into one final result',
       'Poor item difficulty; make the checklist tasks easier to pass',
     ],
@@ -306,7 +306,7 @@ export const questions: HandQuestion[] = [
     correct: 'Lowering outrage: admit the failure and give neighbours some control',
     wrong: [
       'Raising concern, so that neighbours take more precautions',
-      'Presenting the monitoring data until the public accepts it',
+      'Presenting the monitoring data and risk figures until accepted',
       'Comparing the risk with driving to reassure the neighbours',
     ],
     explanation:

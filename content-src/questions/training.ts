@@ -47,7 +47,7 @@ export const questions: HandQuestion[] = [
     text: 'In the ADDIE model of instructional design, what does the first “A” stand for, and what happens in that phase?',
     correct: 'Analysis: the needs, learners and goals are determined',
     wrong: [
-      'Assessment: the trainees are tested at the end of the course',
+      'Assessment: the trainees are tested, scored and graded at the end',
       'Application: the trainees practise the new skills on the job',
       'Approval: management signs off the finished course materials',
     ],
@@ -61,7 +61,7 @@ export const questions: HandQuestion[] = [
     text: '<p>A training needs analysis for a packing line finds:</p><ul><li>Operators know the correct procedure and can demonstrate it perfectly.</li><li>On the line, they often skip one step of it.</li><li>The tool needed for that step is frequently missing.</li></ul><p>What does this point to?</p>',
     correct: 'The missing tool, not training, is the thing to fix',
     wrong: [
-      'A longer refresher course on the procedure is needed',
+      'A refresher course, longer than the first, is needed',
       'The operators should be retested until each one passes',
       'The classroom course should be replaced by e-learning',
     ],
@@ -75,7 +75,7 @@ export const questions: HandQuestion[] = [
     text: 'Which is the best-written learning objective for a spill response course?',
     correct: 'Given a kit, the trainee will contain a 20 L spill within 10 minutes',
     wrong: [
-      'The trainee will understand why a fast response to a spill truly matters',
+      'After the course, the trainee will understand why a fast response matters',
       'The trainee will become familiar with each item in the spill kit',
       "The trainee will know the company's spill response procedures well",
     ],
@@ -114,7 +114,7 @@ export const questions: HandQuestion[] = [
     correct: 'in a language and vocabulary the workers understand',
     wrong: [
       'in English, the language of the written standards',
-      'in writing, so that a record of it can be kept',
+      'in writing and signed, so that a record can be kept',
       'by a trainer who holds a government trainer licence',
     ],
     explanation:
@@ -387,7 +387,7 @@ export const questions: HandQuestion[] = [
     text: 'The CDC Crisis and Emergency Risk Communication (CERC) principles include “be first, be right, be credible.” What does “be right” call for while the facts are still incomplete?',
     correct: 'Say what is known, what is not, and what is being done',
     wrong: [
-      'Hold back any statement until the investigation is complete',
+      'Hold back statements, however brief, until the inquiry ends',
       'Offer a best guess and present it as a confirmed fact',
       'Refer each question to the legal department for an answer',
     ],
@@ -449,7 +449,7 @@ export const questions: HandQuestion[] = [
     text: 'Which practice makes a toolbox talk most effective?',
     correct: 'Tie it to today’s task and get the crew to discuss it',
     wrong: [
-      'Read a generic script aloud from the start to the finish',
+      'Read a generic script aloud and take no questions',
       'Cover several unrelated topics quickly in one sitting',
       'Hold it monthly in the canteen for the entire workforce',
     ],

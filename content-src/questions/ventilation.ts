@@ -196,7 +196,7 @@ export const questions: HandQuestion[] = [
     text: 'Which exhaust stack arrangement is good practice under the ACGIH Industrial Ventilation manual?',
     correct: 'Discharge straight up, well above the roof and away from air intakes',
     wrong: [
-      'Discharge under a rain cap that turns the flow back toward the roof',
+      'Discharge under a rain cap, and turn the flow back toward the roof',
       'Keep the stack short so that it does not show above the roofline',
       'Place the stack beside the makeup air intake for easy servicing',
     ],
