@@ -178,7 +178,7 @@ export const questions: HandQuestion[] = [
     text: 'Under NFPA 70E (2024 edition), which statement about the restricted approach boundary is correct?',
     correct: 'Only qualified persons may cross it, and they must use shock protection',
     wrong: [
-      'Unqualified persons may cross it, if escorted and watched by a qualified person',
+      'Unqualified persons may cross it, if escorted and watched closely',
       'It is the distance at which incident energy falls to 1.2 cal/cm<sup>2</sup>',
       'It is farther from live parts than the limited approach boundary is',
     ],

@@ -137,7 +137,7 @@ export const questions: HandQuestion[] = [
     text: 'In business continuity planning under NFPA 1660 (2024 edition), what does the <b>recovery point objective</b> (RPO) describe?',
     correct: 'The greatest acceptable loss of data, measured back in time',
     wrong: [
-      'The greatest acceptable time, after a disruption, to restore an activity',
+      'The longest acceptable time, after an outage, to recover',
       'The place where staff assemble after leaving the building',
       'The moment at which an emergency is formally declared over',
     ],
@@ -381,7 +381,7 @@ export const questions: HandQuestion[] = [
     text: 'After a fatal explosion, managers plan support for the workers who saw it. Following current evidence-based guidance (WHO, 2013; NICE guideline NG116, 2018), which approach is recommended in the first days?',
     correct: 'Psychological first aid, with follow-up and referral as needed',
     wrong: [
-      'A mandatory group debriefing, held once and attended by each witness',
+      'A mandatory group debriefing, held once and for each witness',
       'Sedative medication for any worker who cannot sleep at night',
       'Keeping the witnesses off work until they are free of symptoms',
     ],
@@ -419,7 +419,7 @@ export const questions: HandQuestion[] = [
     text: 'A plant will rely on the municipal fire department as the rescue service for its permit-required confined space entries. Under 29 CFR 1910.146(k)(1), what must the employer do?',
     correct: 'Check their response time and skill, and tell them the hazards',
     wrong: [
-      'Confirm the department’s emergency number, and post it at the entry',
+      'Confirm its emergency number, and post it at the entry',
       'Have the department sign each entry permit before work',
       'Send the department its written permit program once a year',
     ],

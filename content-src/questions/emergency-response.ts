@@ -23,7 +23,7 @@ export const questions: HandQuestion[] = [
     text: 'Under OSHA’s Guidelines for Preventing Workplace Violence for Healthcare and Social Service Workers (OSHA 3148, 2016), which of these is one of the five core elements of a violence prevention program?',
     correct: 'Worksite analysis and hazard identification',
     wrong: [
-      'Pre-hire psychological and drug tests of staff',
+      'Pre-hire psychological and drug tests',
       'Armed guards at public entrances',
       'Criminal background checks on patients',
     ],
@@ -277,7 +277,7 @@ export const questions: HandQuestion[] = [
     text: 'A small chemical plant plans to rely on a neighboring refinery’s fire brigade for large fires. Under NFPA 1660 (2024 edition, which took over NFPA 1600) and the NIMS Guideline for Mutual Aid (2017), what should the plant do to make the arrangement dependable?',
     correct: 'Document it in a mutual aid agreement and exercise it',
     wrong: [
-      'Settle it by a verbal promise and a handshake between managers',
+      'Settle it by a verbal promise and a handshake',
       'List the refinery’s phone number in the action plan',
       'Ask the refinery to train a plant fire brigade',
     ],
@@ -339,7 +339,7 @@ export const questions: HandQuestion[] = [
     text: 'When an earthquake strikes while employees are indoors, what protective action do FEMA and the US Geological Survey recommend?',
     correct: 'Drop, cover and hold on right where they are',
     wrong: [
-      'Stand in the nearest doorway, and brace until it stops',
+      'Brace in a doorway, and wait until it stops',
       'Run outside as soon as the shaking starts',
       'Take the elevator down to the ground floor',
     ],

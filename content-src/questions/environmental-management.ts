@@ -33,7 +33,7 @@ export const questions: HandQuestion[] = [
     text: 'Under the US Pollution Prevention Act of 1990 (42 U.S.C. 13102), which of these practices counts as <b>source reduction</b>?',
     correct: 'Maintenance that stops solvent leaks at valves and seals',
     wrong: [
-      'Collecting and sending spent solvent to an off-site recycler',
+      'Collecting and sending spent solvent to a recycler',
       'Burning waste solvent for energy in a cement kiln',
       'Neutralizing acid waste before it is discharged',
     ],
@@ -144,7 +144,7 @@ export const questions: HandQuestion[] = [
     correct: 'A reasonable range of alternatives, with no action',
     wrong: [
       'A permit that authorizes the action to proceed',
-      'Proof that the action, as designed, has no adverse effects',
+      'Proof that, as built, it has no adverse effects',
       'The cheapest design that meets the project’s aim',
     ],
     explanation:

@@ -32,7 +32,7 @@ export const questions: HandQuestion[] = [
     text: 'A coating line exhausts air containing a solvent vapor that the plant would like to recover and reuse. Which control technology fits this aim best?',
     correct: 'Carbon adsorption with regeneration and solvent recovery',
     wrong: [
-      'Thermal oxidation and heat recovery in a regenerative oxidizer',
+      'Thermal oxidation and heat recovery in an oxidizer',
       'A cyclone separator ahead of the exhaust stack',
       'A fabric filter with pulse-jet cleaning of the bags',
     ],
@@ -371,7 +371,7 @@ export const questions: HandQuestion[] = [
     correct: 'It is jointly and severally liable for the whole cleanup cost',
     wrong: [
       'It is not liable: disposal was legal',
-      'It is liable for its share of the volume and toxicity, no more',
+      'It is liable for its share of volume and toxicity, no more',
       'It is liable if EPA proves the manufacturer was negligent',
     ],
     explanation:
@@ -740,7 +740,7 @@ export const questions: HandQuestion[] = [
     text: 'A plating shop must remove dissolved nickel and copper from its rinse water to meet its pretreatment limits under the metal finishing standards (40 CFR 433). Which treatment is most commonly used?',
     correct: 'Raise the pH to precipitate metal hydroxides, then settle them',
     wrong: [
-      'Aerate the water, then let bacteria digest the dissolved metals',
+      'Aerate the water, then let bacteria digest the metals',
       'Pass the water through a sand filter with no other treatment',
       'Chlorinate the water so that the metals are given off as gases',
     ],

@@ -508,7 +508,7 @@ export const questions: HandQuestion[] = [
     wrong: [
       'Its piloted ignition temperature',
       'Its specific optical smoke density',
-      'Its heat of combustion, in kilojoules per gram',
+      'Its heat of combustion, in kJ per gram',
     ],
     explanation:
       '<p>The heat release rate, measured by oxygen-consumption calorimetry (for example the cone calorimeter of ASTM E1354), governs flame height, gas temperatures, smoke production and the time to flashover, which is why fire engineers call it the single most important variable. Ignition temperature only says when burning starts, smoke density describes one product, and heat of combustion gives the total energy per kilogram but not how fast it is released.</p>',
@@ -880,7 +880,7 @@ export const questions: HandQuestion[] = [
     text: 'A propane tank is exposed to a fire. Its relief valve is venting, and flames play on the upper shell above the liquid level. Under NFPA 58, Liquefied Petroleum Gas Code, and fire-service practice, why is the upper shell the most critical area to cool?',
     correct: 'The steel there has no liquid to cool it, so it weakens',
     wrong: [
-      'Heat on the upper shell makes the relief valve close, trapping the gas',
+      'Heat there makes the relief valve close, trapping gas',
       'Propane vapor in that space can ignite inside the tank',
       'Cooling the liquid space would raise the tank pressure',
     ],
@@ -908,7 +908,7 @@ export const questions: HandQuestion[] = [
     text: 'Firefighters reach a closed room in which a fire has burned for some time. Smoke puffs in and out around the door, and the windows are stained dark, but little flame is visible. Following NFPA 921 and fire-service training, what is the main danger if the door is opened suddenly?',
     correct: 'A backdraft, as air reaches the hot fuel-rich gases',
     wrong: [
-      'A flashover, as radiant heat from the ceiling layer builds',
+      'A flashover, as heat from the ceiling layer builds',
       'A boilover of burning fuel as the room cools down',
       'A BLEVE of a pressure vessel inside the room',
     ],

@@ -22,7 +22,7 @@ export const questions: HandQuestion[] = [
     text: 'Which instrument is most useful when choosing engineering noise controls, such as a barrier or an absorbing material?',
     correct: 'An octave band analyzer, giving levels by frequency',
     wrong: [
-      'A personal dosimeter, giving the dose over a full shift',
+      'A personal dosimeter, giving the dose for a shift',
       'A sound level meter reading in dBA alone',
       'A clinical audiometer in a sound-treated booth',
     ],

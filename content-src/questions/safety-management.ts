@@ -276,7 +276,7 @@ export const questions: HandQuestion[] = [
     text: 'Which safety objective best meets the SMART criteria (specific, measurable, achievable, relevant, time-bound)?',
     correct: 'Close 90% of inspection actions within 30 days, by year end',
     wrong: [
-      'Improve the safety culture, site by site, across the company',
+      'Improve the safety culture, site by site, across the firm',
       'Make everyone on site more careful during the coming year',
       'Achieve a world-class level of safety performance soon',
     ],

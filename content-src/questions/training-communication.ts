@@ -108,7 +108,7 @@ export const questions: HandQuestion[] = [
     correct: 'Persons with the knowledge, training and experience to do so',
     wrong: [
       'An instructor certified by OSHA through its Outreach program',
-      'Any operator, with at least five years of driving and no accidents',
+      'Any operator, with five years of driving and no accidents',
       'A licensed driving instructor from a state-approved school',
     ],
     explanation:
