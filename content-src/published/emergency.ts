@@ -183,7 +183,7 @@ export const questions: HandQuestion[] = [
     text: 'During a release of an unknown gas, responders set up the initial isolation zone. Which guide gives them the distances for known toxic-by-inhalation materials?',
     correct: 'The Emergency Response Guidebook (ERG 2024), Table 1',
     wrong: [
-      'The safety data sheet, section 6, of the nearest product',
+      'The nearest product’s safety data sheet, section 6',
       'The NIOSH Pocket Guide alone',
       'The facility’s fire insurance policy',
     ],

@@ -343,7 +343,7 @@ export const questions: HandQuestion[] = [
     text: 'Why does a dry-pipe sprinkler system suit an unheated warehouse?',
     correct: 'The pipes hold air, not water, so they cannot freeze',
     wrong: [
-      'It discharges foam, not water, that cannot freeze',
+      'It discharges foam, not water, which cannot freeze',
       'It needs no water supply',
       'It opens each head at once when heat is sensed',
     ],

@@ -142,7 +142,7 @@ export const questions: HandQuestion[] = [
       'The moment at which an emergency is formally declared over',
     ],
     explanation:
-      'The recovery point objective is the point in time to which data must be restored, so it sets how much recent data the organization can afford to lose and drives backup frequency (NFPA 1660-2024). The greatest acceptable time to restore an activity is the recovery time objective, a different figure. An assembly point and the end of an emergency have nothing to do with the term.',
+      'The recovery point objective is the point in time to which data must be restored, so it sets how much recent data the organization can afford to lose and drives backup frequency (NFPA 1660-2024). The longest acceptable time to recover an activity after an outage is the recovery time objective, a different figure. An assembly point and the end of an emergency have nothing to do with the term.',
   },
   {
     key: 'emergency-management-012',
@@ -381,7 +381,7 @@ export const questions: HandQuestion[] = [
     text: 'After a fatal explosion, managers plan support for the workers who saw it. Following current evidence-based guidance (WHO, 2013; NICE guideline NG116, 2018), which approach is recommended in the first days?',
     correct: 'Psychological first aid, with follow-up and referral as needed',
     wrong: [
-      'A mandatory group debriefing, held once and for each witness',
+      'A mandatory debriefing, held once and in a group',
       'Sedative medication for any worker who cannot sleep at night',
       'Keeping the witnesses off work until they are free of symptoms',
     ],
