@@ -33,14 +33,14 @@ function withKey(distractors: readonly string[], key: string, i: number): string
 }
 
 /**
- * `n` items of four equally long options, one of them alone in holding `lone`; it is the key
+ * `n` items of four options of equal length and word count, one of them alone in holding `lone`; it is the key
  * where `onKey` says so. The fillers hold a thousands separator and "and" inside a word,
  * which mark nothing.
  */
 function oddItems(n: number, first: number, lone: string, onKey: (i: number) => boolean): CueAnswer[] {
   return Array.from({ length: n }, (_, i) => {
     const keyAt = i % 4;
-    const texts = ['x or yy', 'x to yy', 'xx band', '1,000 x'];
+    const texts = ['xxx or yy', 'xxx to yy', 'xx band y', '1,000 a b'];
     texts[onKey(i) ? keyAt : (keyAt + 1) % 4] = lone;
     return item(first + i, texts, keyAt);
   }).flat();
@@ -82,6 +82,19 @@ describe('the figures a test-wise candidate could use', () => {
     const { figures, problems } = measureCues(answers, ids(answers), new Set());
     expect(figures.lengthRanks[3]).toBe(40);
     expect(problems).toContainEqual(expect.stringMatching(/the key is the shortest option in 40.0 % of worded items/));
+  });
+
+  it('catches keys with the fewest words, however long their characters', () => {
+    const answers = [
+      ...balancedWorded(48),
+      ...Array.from({ length: 12 }, (_, i) =>
+        item(200 + i, withKey(['abcd efghi', 'ab cd efgh', 'a b c defg'], 'abcdefghij', i), i % 4),
+      ).flat(),
+    ];
+    const { figures, problems } = measureCues(answers, ids(answers), new Set());
+    expect(figures.lengthRanks).toEqual([25, 25, 25, 25]);
+    expect(figures.wordRanks).toEqual([20, 20, 20, 40]);
+    expect(problems).toContain('the key has the fewest words in 40.0 % of worded items (25 ± 4 %)');
   });
 
   it('ranks numeric keys by value, whatever their length, and catches the middle-value cue', () => {
@@ -129,8 +142,8 @@ describe('the figures a test-wise candidate could use', () => {
   });
 
   describe.each([
-    ['"and"', 'x and y', 'loneAnd'],
-    ['a comma', 'x, y zz', 'loneComma'],
+    ['"and"', 'xxx and y', 'loneAnd'],
+    ['a comma', 'xx, yy zz', 'loneComma'],
   ] as const)('the option alone in holding %s', (name, lone, figure) => {
     it('passes when it is the key in a quarter of the items that have one', () => {
       const answers = [...balancedWorded(48), ...oddItems(48, 100, lone, (i) => Math.floor(i / 4) % 4 === 0)];
@@ -158,7 +171,7 @@ describe('the figures a test-wise candidate could use', () => {
   });
 
   it('judges no share over too few items with a lone option, yet still scores the guesser', () => {
-    const answers = [...balancedWorded(16), ...oddItems(12, 100, 'x and y', () => true)];
+    const answers = [...balancedWorded(16), ...oddItems(12, 100, 'xxx and y', () => true)];
     const { figures, problems } = measureCues(answers, ids(answers), new Set());
     expect(figures.loneAnd).toEqual({ items: 12, keyShare: 100 });
     expect(problems).toEqual([

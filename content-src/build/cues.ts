@@ -1,6 +1,6 @@
 /**
  * How well a test-wise candidate, who reads only the answer options, would score: the key's
- * length rank over worded items, its rank among the values of numeric items, its letter,
+ * length rank and word-count rank over worded items, its rank among the values of numeric items, its letter,
  * hedging and absolute words among keys against distractors, and the option alone among its
  * item's four in holding "and" or a comma. Every figure should sit at
  * chance; the build prints them for each document and fails when one is off.
@@ -20,6 +20,8 @@ export interface CueFigures {
   worded: number;
   /** Share (percent) of worded keys that are the longest, 2nd, 3rd and shortest option; ties split evenly. */
   lengthRanks: [number, number, number, number];
+  /** The same over the options' word counts: most words, 2nd, 3rd and fewest. */
+  wordRanks: [number, number, number, number];
   /** Items whose four options all start with a number. */
   numeric: number;
   /** Share of numeric keys that are the smallest, 2nd, 3rd and largest value; ties split evenly. */
@@ -142,6 +144,7 @@ export function measureCues(
     groups.set(a.question_id, [...(groups.get(a.question_id) ?? []), a]);
   }
   const length = [0, 0, 0, 0];
+  const words = [0, 0, 0, 0];
   const numericRank = [0, 0, 0, 0];
   const letters = [0, 0, 0, 0];
   const generatedLetters = [0, 0, 0, 0];
@@ -184,6 +187,10 @@ export function measureCues(
         texts.map((t) => t.length),
         keyAt,
       ).forEach((s, r) => (length[r] += s));
+      rankShares(
+        texts.map((t) => t.split(/\s+/).filter(Boolean).length),
+        keyAt,
+      ).forEach((s, r) => (words[r] += s));
       const andAt = loneMatch(texts, AND);
       const commaAt = loneMatch(texts, COMMA);
       for (const [at, tally] of [
@@ -209,6 +216,7 @@ export function measureCues(
   const figures: CueFigures = {
     worded,
     lengthRanks: shares(length, worded),
+    wordRanks: shares(words, worded),
     numeric,
     numericRanks: shares(numericRank, numeric),
     numericOutOfOrder: outOfOrder,
@@ -227,6 +235,7 @@ export function measureCues(
 }
 
 const RANK_NAMES = ['longest', '2nd longest', '3rd longest', 'shortest'];
+const WORD_RANK_NAMES = ['most', '2nd most', '3rd most', 'fewest'];
 const VALUE_NAMES = ['smallest', '2nd smallest', '3rd smallest', 'largest'];
 
 /** Whether two rates of a word class are near enough that the class does not point at the key. */
@@ -241,6 +250,10 @@ function cueProblems(f: CueFigures): string[] {
   f.lengthRanks.forEach((share, r) => {
     if (f.worded > 0 && off(share))
       problems.push(`the key is the ${RANK_NAMES[r]} option in ${share.toFixed(1)} % of worded items (25 ± 4 %)`);
+  });
+  f.wordRanks.forEach((share, r) => {
+    if (f.worded > 0 && off(share))
+      problems.push(`the key has the ${WORD_RANK_NAMES[r]} words in ${share.toFixed(1)} % of worded items (25 ± 4 %)`);
   });
   f.numericRanks.forEach((share, r) => {
     if (f.numeric > 0 && off(share))
@@ -284,6 +297,7 @@ export function cueLines(f: CueFigures): string[] {
   const p = (values: readonly number[]): string => values.map((v) => `${v.toFixed(1)} %`).join(' / ');
   return [
     `worded items ${f.worded}: key length rank longest / 2nd / 3rd / shortest ${p(f.lengthRanks)}`,
+    `worded items: key word-count rank most / 2nd / 3rd / fewest ${p(f.wordRanks)}`,
     `numeric items ${f.numeric}: key value rank smallest / 2nd / 3rd / largest ${p(f.numericRanks)}`,
     `key letters A-D: all ${p(f.letters)}; generated items (${f.generated}) ${p(f.generatedLetters)}`,
     `hedging words: keys ${f.hedgingKeys.toFixed(1)} %, distractors ${f.hedgingDistractors.toFixed(1)} %; absolute words: keys ${f.absoluteKeys.toFixed(1)} %, distractors ${f.absoluteDistractors.toFixed(1)} %`,
