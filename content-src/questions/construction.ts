@@ -50,7 +50,7 @@ export const questions: HandQuestion[] = [
     domain: 'management',
     topic: 'Excavation Safety',
     text: 'Under US OSHA construction rules (29 CFR 1926.651(k)), when must a competent person inspect an excavation, its surroundings and its protective systems?',
-    correct: 'Daily before work, as needed during the shift, and after rainstorms',
+    correct: 'Daily before the work starts, as needed during the shift, and after rainstorms',
     wrong: [
       'Once a week, and again whenever a new crew starts work in the trench',
       'When the excavation is first opened and again before it is backfilled',
@@ -196,7 +196,7 @@ export const questions: HandQuestion[] = [
     domain: 'law',
     topic: 'Demolition',
     text: 'Under US OSHA construction rules (29 CFR 1926.850(a), Subpart T), what must be done before employees start demolition of a structure?',
-    correct: 'A competent person makes an engineering survey of the structure',
+    correct: 'A competent person makes an engineering survey of the structure before work starts',
     wrong: [
       'The owner posts a demolition notice on the site fence for a week',
       'The crew removes all the floors first, working from the ground up',

@@ -115,7 +115,7 @@ export const questions: HandQuestion[] = [
     domain: 'emergency',
     topic: 'Incident Command',
     text: 'In the Incident Command System of the National Incident Management System (NIMS, 2017), what does the incident action plan (IAP) set out?',
-    correct: 'Objectives and tactics for one operational period',
+    correct: 'The objectives and tactics set for one operational period',
     wrong: [
       'The standing plan kept on file for future incidents',
       'The permanent chain of command of the organization',
@@ -139,7 +139,7 @@ export const questions: HandQuestion[] = [
     domain: 'emergency',
     topic: 'Emergency Action Plans',
     text: 'Under the US OSHA emergency action plan standard (29 CFR 1910.38(f)), when must the employer review the plan with each employee it covers?',
-    correct: 'On assignment, when their duties or the plan change',
+    correct: 'On initial assignment, when their duties change or when the plan changes',
     wrong: [
       'Once a year, at the annual evacuation drill for the site',
       'After each evacuation that exposes a weakness in the plan',

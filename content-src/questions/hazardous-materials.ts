@@ -302,7 +302,7 @@ export const questions: HandQuestion[] = [
     domain: 'emergency',
     topic: 'Spill Response',
     text: 'In the site control zones of US OSHA HAZWOPER (29 CFR 1910.120) practice, where does decontamination of responders take place?',
-    correct: 'In the warm zone, the contamination reduction zone',
+    correct: 'In the warm zone, also called the contamination reduction zone',
     wrong: [
       'In the hot zone, right next to the point of release',
       'In the cold zone, beside the incident command post',

@@ -427,7 +427,7 @@ export const questions: HandQuestion[] = [
     domain: 'law',
     topic: 'Professional Ethics',
     text: 'A production manager asks a safety professional to replace an air sample result above the PEL with a retest taken while the process was shut down, and to report the retest as the compliance result. Under the BCSP Code of Ethics, what is the right course?',
-    correct: 'Report the first result accurately and describe the retest conditions',
+    correct: 'Report the first result accurately and describe the conditions of the retest',
     wrong: [
       'Report the lower retest result, since it shows the hazard is controlled',
       'Average the two results, so that the report reflects both of the samples',

@@ -90,7 +90,7 @@ export const questions: HandQuestion[] = [
     domain: 'health',
     topic: 'Audiometry',
     text: 'Under US OSHA rules (29 CFR 1910.95(g)(5)), what should precede the test that establishes a worker’s <i>baseline</i> audiogram?',
-    correct: 'At least 14 hours without workplace noise (or with protectors)',
+    correct: 'At least 14 hours without exposure to workplace noise (or with hearing protectors)',
     wrong: [
       'A normal noisy shift, so that the worker’s usual hearing is measured',
       'At least 2 hours away from noise, just before the test begins',

@@ -20,7 +20,7 @@ export const questions: HandQuestion[] = [
     domain: 'law',
     topic: 'Regulations and Standards',
     text: 'Which of these requirements is written as a <b>performance</b> standard rather than a prescriptive (design) standard?',
-    correct: 'Keep exposure below the limit by any effective means',
+    correct: 'Keep each worker’s exposure below the limit by any effective means',
     wrong: [
       'Install top rails at 42 inches above the walking surface',
       'Cover floor holes with plywood at least 19 mm thick',
@@ -48,7 +48,7 @@ export const questions: HandQuestion[] = [
     domain: 'law',
     topic: 'General Duty',
     text: 'When is the general duty clause of the OSH Act, section 5(a)(1), typically used to cite an employer?',
-    correct: 'When no specific standard covers a recognized serious hazard',
+    correct: 'When no specific standard covers a recognized serious hazard at the workplace',
     wrong: [
       'When a specific standard applies but the employer disagrees with it',
       'After a worker has been killed by a hazard at the workplace',
@@ -306,7 +306,7 @@ export const questions: HandQuestion[] = [
     domain: 'law',
     topic: 'Variances',
     text: 'Under section 6(d) of the OSH Act, an employer may obtain a <b>permanent</b> variance from a standard by showing that:',
-    correct: 'Its alternative protects workers as well as the standard',
+    correct: 'Its alternative method protects its workers as well as the standard would',
     wrong: [
       'Complying with the standard would cost more than it can afford',
       'It cannot get the equipment it needs by the effective date',

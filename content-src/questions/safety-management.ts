@@ -24,7 +24,7 @@ export const questions: HandQuestion[] = [
     domain: 'management',
     topic: 'Safety Leadership',
     text: 'Which factor is most consistently identified as essential for an effective safety management system?',
-    correct: 'Visible commitment and involvement of top management',
+    correct: 'The visible commitment and active involvement of top management',
     wrong: [
       'A large safety department kept independent of operations',
       'A detailed written procedure for each and every task',
@@ -52,7 +52,7 @@ export const questions: HandQuestion[] = [
     domain: 'management',
     topic: 'Safety Policy',
     text: 'Under ISO 45001:2018, which element is expected in the occupational health and safety policy issued by top management?',
-    correct: 'A commitment to legal compliance and continual improvement',
+    correct: 'A stated commitment to meet legal requirements and to improve continually',
     wrong: [
       'A detailed list of the isolation steps for each machine on site',
       'A guarantee that no incident of any kind will occur on site',
