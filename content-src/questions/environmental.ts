@@ -16,7 +16,7 @@ export const questions: HandQuestion[] = [
     domain: 'environmental',
     topic: 'Air Pollution Control',
     text: '<p>A packed-tower wet scrubber is installed to remove hydrogen chloride gas from a stack.</p>\n<p>What new environmental issue does the scrubber itself create?</p>',
-    correct: 'A contaminated liquid stream that needs treatment',
+    correct: 'A contaminated liquid waste stream that needs its own treatment',
     wrong: [
       'More hydrogen chloride released to air',
       'A dry dust stream that must be collected by a second baghouse',

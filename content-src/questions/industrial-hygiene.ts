@@ -82,7 +82,7 @@ export const questions: HandQuestion[] = [
     domain: 'health',
     topic: 'Exposure Limits',
     text: '<p>In the ACGIH TLVs and the OSHA Z tables (29 CFR 1910.1000), a solvent carries a <b>“Skin”</b> notation. What does the notation mean?</p>',
-    correct: 'Skin absorption can add significantly to the total dose',
+    correct: 'Skin absorption can add significantly to the total body dose',
     wrong: [
       'The solvent causes contact dermatitis',
       'The solvent is a sensitizer that causes allergic skin reactions',
@@ -216,7 +216,7 @@ export const questions: HandQuestion[] = [
     domain: 'health',
     topic: 'Chemical Agents',
     text: '<p>On cold days, when the dock doors stay shut, several warehouse workers report:</p><ul><li>headache,</li><li>dizziness,</li><li>nausea that clears after they go home.</li></ul><p>Propane-powered forklifts run inside. What should be investigated first?</p>',
-    correct: 'Carbon monoxide from the forklift exhaust',
+    correct: 'Carbon monoxide in the exhaust from the forklifts',
     wrong: [
       'Hydrogen sulfide rising from dry floor drain traps',
       'Ozone given off by the overhead light fittings',
@@ -230,7 +230,7 @@ export const questions: HandQuestion[] = [
     domain: 'health',
     topic: 'Chemical Agents',
     text: 'Why is the “rotten egg” odor of hydrogen sulfide an unreliable warning of danger?',
-    correct: 'It paralyzes the sense of smell at higher levels',
+    correct: 'It paralyzes the sense of smell at higher concentrations',
     wrong: [
       'Its odor threshold is far above the concentrations that can kill',
       'It is odorless unless mixed with water vapor',
