@@ -1,6 +1,7 @@
 import type { CAPI, Database } from '@sqlite.org/sqlite-wasm';
 import { messageOf } from '../errorMessage';
 import type { Row, StoreError } from '../types';
+import { createBinder, type Binder, type EngineMemory } from './storeBind';
 import type { HeldWrites } from './storeWrites';
 import {
   SQLITE_ERROR,
@@ -20,6 +21,8 @@ type ErrorApi = Pick<
 export interface Connection {
   db: Database;
   capi: ErrorApi;
+  /** The engine's memory, into which the statements' values are bound. */
+  memory: EngineMemory;
   /** Lets go of the storage after the database has been closed, so that another page can open it. */
   release?(): void;
 }
@@ -108,6 +111,7 @@ export function createStoreEngine(
   services: EngineServices,
 ): (requests: readonly StoreRequest[], deliver?: Deliver) => Promise<StoreReply[]> {
   let connection: Connection | null = null;
+  let binder: Binder | null = null;
   let previous: Promise<unknown> = Promise.resolve();
 
   /** The file the connection has open, for a reopen. */
@@ -139,6 +143,7 @@ export function createStoreEngine(
       return failure;
     }
     connection = opened;
+    binder = createBinder(opened.memory);
     openedName = fileName;
     return null;
   }
@@ -159,7 +164,7 @@ export function createStoreEngine(
   }
 
   function execute(request: Extract<StoreRequest, { kind: 'execute' }>): StoreReply {
-    if (!connection)
+    if (!connection || !binder)
       return { id: request.id, error: { code: SQLITE_MISUSE, message: 'database is not open' }, rows: [] };
     const { db } = connection;
     let statement: PreparedStatement | null = null;
@@ -167,7 +172,7 @@ export function createStoreEngine(
       // The app's tables hold no blobs and their integers stay in the range SQLite hands out as numbers.
       if (keepsPrepared(request)) {
         statement = preparedFor(db, request.sql);
-        statement.bind([...request.params]);
+        binder.bind(db, statement, request.params);
         const rows: Row[] = [];
         while (statement.step()) rows.push(statement.get({}) as Row);
         return { id: request.id, error: null, rows };
@@ -212,9 +217,12 @@ export function createStoreEngine(
     return (await services.storageFull()) ? { ...reply, error: { ...reply.error, code: SQLITE_FULL } } : reply;
   }
 
+  /** The prepared statements and the binding buffer go with the connection. */
   function finalizePrepared(): void {
     for (const statement of prepared.values()) statement.finalize();
     prepared.clear();
+    binder?.free();
+    binder = null;
   }
 
   function close(): StoreError | null {
