@@ -2,7 +2,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Row, SqlStore, SqlValue, StoreError } from '../types';
-import { createQueuedStore, type ConnectStore } from './store';
+import { createQueuedStore, SEND_AT, type ConnectStore } from './store';
 import { CHECKPOINT, createStoreEngine, type Connection, type EngineServices } from './storeEngine';
 import type { StoreRequest } from './storeProtocol';
 
@@ -74,6 +74,23 @@ describe('queued store', () => {
     expect(batches.map((batch) => batch.map((request) => request.kind))).toEqual([
       ['open', 'execute', 'execute', 'execute', 'execute'],
     ]);
+  });
+
+  it('sends a long queue in parts as it fills, the first before the turn ends; each statement keeps its order and its own outcome', async () => {
+    const { store, batches } = harness();
+    await open(store);
+    await run(store, 'CREATE TABLE t (n INTEGER PRIMARY KEY)');
+    const sentBefore = batches.length;
+    const ids = Array.from({ length: 2 * SEND_AT + 3 }, (_, index) => (index === SEND_AT + 1 ? 1 : index + 1));
+    const outcomes = ids.map((n) => run(store, 'INSERT INTO t VALUES (?)', [n]));
+    expect(batches.slice(sentBefore).map((batch) => batch.length)).toEqual([SEND_AT, SEND_AT]);
+    const count = run(store, 'SELECT COUNT(*) AS c FROM t');
+
+    const errors = (await Promise.all(outcomes)).map((outcome) => outcome.error?.message ?? null);
+    expect(errors.filter((error) => error !== null)).toEqual(['UNIQUE constraint failed: t.n']);
+    expect(errors.indexOf('UNIQUE constraint failed: t.n')).toBe(SEND_AT + 1);
+    expect((await count).rows).toEqual([{ c: ids.length - 1 }]);
+    expect(batches.slice(sentBefore).map((batch) => batch.length)).toEqual([SEND_AT, SEND_AT, 4]);
   });
 
   it('sends statements queued from a completion in a later batch, still in order', async () => {

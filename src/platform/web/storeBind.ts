@@ -24,6 +24,12 @@ const MAX_BUFFER_BYTES = 1024 * 1024;
 
 const isInt32 = (value: number) => value === (value | 0);
 
+export interface Binder {
+  bind(db: Database, statement: PreparedStatement, params: readonly SqlValue[]): void;
+  /** Gives the buffer back to the engine; no binding after this. */
+  free(): void;
+}
+
 /**
  * Binds a statement's values with the engine's C functions, the texts encoded
  * into one buffer of the engine's memory that is kept and used again: the
@@ -34,12 +40,6 @@ const isInt32 = (value: number) => value === (value | 0);
  * The buffer must not change until the statement's bindings have been
  * cleared, which the store does after every statement.
  */
-export interface Binder {
-  bind(db: Database, statement: PreparedStatement, params: readonly SqlValue[]): void;
-  /** Gives the buffer back to the engine; no binding after this. */
-  free(): void;
-}
-
 export function createBinder(memory: EngineMemory): Binder {
   const raw = memory.exports as RawBinds;
   const encoder = new TextEncoder();
