@@ -1,7 +1,7 @@
 import type { CAPI, Database } from '@sqlite.org/sqlite-wasm';
 import { messageOf } from '../errorMessage';
 import type { Row, StoreError } from '../types';
-import { createBinder, type Binder, type EngineMemory } from './storeBind';
+import { createStatementCalls, type EngineMemory, type StatementCalls } from './storeStatementCalls';
 import type { HeldWrites } from './storeWrites';
 import {
   SQLITE_ERROR,
@@ -111,7 +111,7 @@ export function createStoreEngine(
   services: EngineServices,
 ): (requests: readonly StoreRequest[], deliver?: Deliver) => Promise<StoreReply[]> {
   let connection: Connection | null = null;
-  let binder: Binder | null = null;
+  let calls: StatementCalls | null = null;
   let previous: Promise<unknown> = Promise.resolve();
 
   /** The file the connection has open, for a reopen. */
@@ -143,7 +143,7 @@ export function createStoreEngine(
       return failure;
     }
     connection = opened;
-    binder = createBinder(opened.memory);
+    calls = createStatementCalls(opened.memory);
     openedName = fileName;
     return null;
   }
@@ -164,17 +164,20 @@ export function createStoreEngine(
   }
 
   function execute(request: Extract<StoreRequest, { kind: 'execute' }>): StoreReply {
-    if (!connection || !binder)
+    if (!connection || !calls)
       return { id: request.id, error: { code: SQLITE_MISUSE, message: 'database is not open' }, rows: [] };
     const { db } = connection;
     let statement: PreparedStatement | null = null;
+    /** Stepped by the engine's own calls, and so reset by them. */
+    let stepped = false;
     try {
       // The app's tables hold no blobs and their integers stay in the range SQLite hands out as numbers.
       if (keepsPrepared(request)) {
         statement = preparedFor(db, request.sql);
-        binder.bind(db, statement, request.params);
+        calls.bind(db, statement, request.params);
+        stepped = calls.stepWithoutRows(db, statement);
         const rows: Row[] = [];
-        while (statement.step()) rows.push(statement.get({}) as Row);
+        if (!stepped) while (statement.step()) rows.push(statement.get({}) as Row);
         return { id: request.id, error: null, rows };
       }
       const rows = db.exec({
@@ -189,7 +192,8 @@ export function createStoreEngine(
     } finally {
       // After the reply has taken the error: a reset after a failed step reports that failure again.
       try {
-        statement?.reset(true);
+        if (statement && stepped) calls.reset(statement);
+        else statement?.reset(true);
       } catch {
         // already reported
       }
@@ -221,8 +225,8 @@ export function createStoreEngine(
   function finalizePrepared(): void {
     for (const statement of prepared.values()) statement.finalize();
     prepared.clear();
-    binder?.free();
-    binder = null;
+    calls?.free();
+    calls = null;
   }
 
   function close(): StoreError | null {

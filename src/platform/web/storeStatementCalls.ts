@@ -1,15 +1,19 @@
 import type { Database, WASM_API } from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '../types';
 
-/** The engine's C functions of binding, called without the bindings' own wrappers. */
-interface RawBinds {
+/** The engine's C functions that run a statement, called without the bindings' own wrappers. */
+interface RawCalls {
   sqlite3_bind_text(statement: number, index: number, text: number, bytes: number, destructor: number): number;
   sqlite3_bind_int(statement: number, index: number, value: number): number;
   sqlite3_bind_double(statement: number, index: number, value: number): number;
   sqlite3_bind_null(statement: number, index: number): number;
+  sqlite3_column_count(statement: number): number;
+  sqlite3_step(statement: number): number;
+  sqlite3_clear_bindings(statement: number): number;
+  sqlite3_reset(statement: number): number;
 }
 
-/** The parts of the engine's memory interface that binding uses. */
+/** The parts of the engine's memory interface that the calls use. */
 export type EngineMemory = Pick<WASM_API, 'alloc' | 'realloc' | 'dealloc' | 'heap8u' | 'exports'>;
 
 type PreparedStatement = ReturnType<Database['prepare']>;
@@ -22,12 +26,29 @@ const FIRST_BUFFER_BYTES = 64 * 1024;
 /** Texts of a statement beyond this many bytes are bound by the bindings' own copy, so the buffer stays small. */
 const MAX_BUFFER_BYTES = 1024 * 1024;
 
+const SQLITE_DONE = 101;
+
 const isInt32 = (value: number) => value === (value | 0);
 
-export interface Binder {
+/** A prepared statement run through the engine's own calls where the bindings would only add work. */
+export interface StatementCalls {
   bind(db: Database, statement: PreparedStatement, params: readonly SqlValue[]): void;
+  /**
+   * Steps a statement that yields no columns (an insert, say) to its end, and
+   * true; false, without stepping, for one that yields rows, which the
+   * bindings step and read. A failure throws as the bindings' step throws it.
+   */
+  stepWithoutRows(db: Database, statement: PreparedStatement): boolean;
+  /** Clears the bindings and resets a statement for its next run; a failure was already reported by its step. */
+  reset(statement: PreparedStatement): void;
   /** Gives the buffer back to the engine; no binding after this. */
   free(): void;
+}
+
+function pointerOf(statement: PreparedStatement): number {
+  const pointer = statement.pointer;
+  if (pointer === undefined) throw new Error('the statement has been finalized');
+  return pointer;
 }
 
 /**
@@ -40,8 +61,8 @@ export interface Binder {
  * The buffer must not change until the statement's bindings have been
  * cleared, which the store does after every statement.
  */
-export function createBinder(memory: EngineMemory): Binder {
-  const raw = memory.exports as RawBinds;
+export function createStatementCalls(memory: EngineMemory): StatementCalls {
+  const raw = memory.exports as RawCalls;
   const encoder = new TextEncoder();
   let capacity = FIRST_BUFFER_BYTES;
   let buffer = memory.alloc(capacity);
@@ -66,8 +87,7 @@ export function createBinder(memory: EngineMemory): Binder {
     let textUnits = 0;
     for (const value of params) if (typeof value === 'string') textUnits += value.length;
     const inBuffer = room(MAX_BYTES_PER_UNIT * textUnits);
-    const pointer = statement.pointer;
-    if (pointer === undefined) throw new Error('the statement has been finalized');
+    const pointer = pointerOf(statement);
     let offset = 0;
     for (let index = 1; index <= params.length; index++) {
       const value = params[index - 1];
@@ -89,5 +109,20 @@ export function createBinder(memory: EngineMemory): Binder {
     }
   }
 
-  return { bind, free: () => memory.dealloc(buffer) };
+  function stepWithoutRows(db: Database, statement: PreparedStatement): boolean {
+    const pointer = pointerOf(statement);
+    if (raw.sqlite3_column_count(pointer) !== 0) return false;
+    const rc = raw.sqlite3_step(pointer);
+    if (rc !== SQLITE_DONE) db.checkRc(rc);
+    return true;
+  }
+
+  function reset(statement: PreparedStatement): void {
+    const pointer = statement.pointer;
+    if (pointer === undefined) return;
+    raw.sqlite3_clear_bindings(pointer);
+    raw.sqlite3_reset(pointer);
+  }
+
+  return { bind, stepWithoutRows, reset, free: () => memory.dealloc(buffer) };
 }
