@@ -52,14 +52,16 @@ function pointerOf(statement: PreparedStatement): number {
 }
 
 /**
- * Binds a statement's values with the engine's C functions, the texts encoded
- * into one buffer of the engine's memory that is kept and used again: the
- * bindings would allocate, encode and copy each text on its own. A text is
- * stored as the same UTF-8 bytes (a lone surrogate as U+FFFD, a NUL kept);
- * each value binds as the bindings would bind it (an integer beyond 32 bits,
- * a value of another kind, a text too long for the buffer goes through them).
- * The buffer must not change until the statement's bindings have been
- * cleared, which the store does after every statement.
+ * The calls of a load's statements, made straight to the engine: a load runs
+ * the same insert thousands of times, and the bindings' checks and copies
+ * cost more than SQLite's own work. Values are bound with the engine's C
+ * functions, the texts encoded into one buffer of the engine's memory that is
+ * kept and used again, where the bindings would allocate, encode and copy each
+ * text on its own. A text is stored as the same UTF-8 bytes (a lone surrogate
+ * as U+FFFD, a NUL kept); every value binds as the bindings would bind it (an
+ * integer beyond 32 bits, a value of another kind, a text too long for the
+ * buffer goes through them). The buffer must not change until the statement's
+ * bindings have been cleared, which the store does after every statement.
  */
 export function createStatementCalls(memory: EngineMemory): StatementCalls {
   const raw = memory.exports as RawCalls;
