@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { Connection } from './storeEngine';
-import { repairHalfBuiltPool } from './storePoolRepair';
+import { repairHalfBuiltPool, type PoolState } from './storePoolRepair';
 
 export type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
@@ -54,6 +54,13 @@ async function installPool(sqlite3: Sqlite3Static, options: PoolOptions): Promis
   }
 }
 
+/** What the log says of a pool found short of files, by what the repair did. */
+const POOL_REPAIR_NOTES: Readonly<Record<Exclude<PoolState, 'whole'>, string>> = {
+  clear: 'The storage pool was half-built and held no data: it was made again.',
+  filled: 'The storage pool was short of files: its missing files were added, its data kept.',
+  keep: 'The storage pool is short of files and holds a log without its database: it is left as it is.',
+};
+
 interface InstalledPool {
   sqlite3: Sqlite3Static;
   pool: Pool;
@@ -63,7 +70,7 @@ async function openPool(options: PoolOptions, module: WebAssembly.Module | null 
   const sqlite3 = await loadEngine(module);
   const pool = await installPool(sqlite3, options);
   const state = await repairHalfBuiltPool(pool, options?.initialCapacity ?? POOL_CAPACITY);
-  if (state === 'clear') console.warn('The storage pool was half-built and held no data: it was made again.');
+  if (state !== 'whole') console.warn(POOL_REPAIR_NOTES[state]);
   return { sqlite3, pool };
 }
 
