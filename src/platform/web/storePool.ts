@@ -76,7 +76,12 @@ async function openPool(options: PoolOptions, module: WebAssembly.Module | null 
 
 function connection({ sqlite3, pool }: InstalledPool, fileName: string): Connection {
   // The pool recognises absolute names only.
-  return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), capi: sqlite3.capi, release: () => pool.pauseVfs() };
+  return {
+    db: new pool.OpfsSAHPoolDb(`/${fileName}`),
+    capi: sqlite3.capi,
+    memory: sqlite3.wasm,
+    release: () => pool.pauseVfs(),
+  };
 }
 
 /** Opens a database file in an OPFS access-handle pool, from a worker. */
