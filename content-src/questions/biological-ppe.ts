@@ -37,7 +37,7 @@ export const questions: HandQuestion[] = [
     correct: 'Safety needles and sharps containers',
     wrong: [
       'Annual bloodborne pathogens training',
-      'Gloves and face shields for blood draws',
+      'Gloves worn for each of the blood draws',
       'The written schedule for cleaning surfaces',
     ],
     explanation:

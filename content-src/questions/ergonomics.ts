@@ -580,9 +580,9 @@ export const questions: HandQuestion[] = [
     text: 'How does the Rapid Entire Body Assessment (REBA; Hignett &amp; McAtamney, 2000) mainly differ from RULA?',
     correct: 'It scores whole-body, unpredictable postures',
     wrong: [
-      'It measures hand-arm vibration with a meter',
+      'It measures hand-arm vibration, using a meter',
       'It gives a lifting index from seven multipliers',
-      'It scores the upper limbs, neck and trunk of seated workers',
+      'It scores the upper limbs of seated workers',
     ],
     explanation:
       'REBA was built for whole-body tasks with changing, unpredictable postures, such as patient handling, and scores the trunk, neck and legs along with the arms, on a scale of 1 to 15. RULA is the one aimed at sedentary upper-limb work, the seven multipliers belong to the NIOSH lifting equation, and neither tool uses instruments.',
