@@ -223,10 +223,10 @@ export const questions: HandQuestion[] = [
     wrong: [
       'It will not burn under normal fire conditions',
       'It must be preheated moderately before it will ignite in air',
-      'It reacts violently with water and air',
+      'It reacts violently with water and with acids',
     ],
     explanation:
-      'An NFPA 704 flammability rating of 4 covers materials that rapidly or completely vaporize at normal pressure and temperature, or are readily dispersed in air, and burn readily, such as flammable gases and liquids with very low flash points. A 0 means it will not burn, a 2 that moderate heating is needed, and water reactivity is shown by a W in the white section.',
+      'An NFPA 704 flammability rating of 4 covers materials that rapidly or completely vaporize at normal pressure and temperature, or are readily dispersed in air, and burn readily, such as flammable gases and liquids with very low flash points. A 0 means it will not burn, a 2 that moderate heating is needed, water reactivity is shown by a W in the white section, and reactions with acids are not what the red section rates.',
   },
   {
     key: 'pub-fire-018',
@@ -240,7 +240,7 @@ export const questions: HandQuestion[] = [
       'It lowers the autoignition temperature of water',
     ],
     explanation:
-      'Oxygen does not burn, but more of it lowers ignition energies and temperatures and greatly speeds burning; clothing and materials that are hard to ignite in air can burn fiercely, which is why OSHA’s confined space rule treats more than 23.5 % as hazardous. Sprinklers still work, and water has no autoignition temperature.',
+      'Oxygen does not burn, but more of it lowers ignition energies and temperatures and greatly speeds burning; clothing and materials that are hard to ignite in air can burn fiercely, which is why OSHA’s confined space rule treats more than 23.5 % as hazardous. Sprinklers and extinguishers still work, and water has no autoignition temperature.',
   },
   {
     key: 'pub-fire-019',
@@ -268,7 +268,7 @@ export const questions: HandQuestion[] = [
       'A closed fire door cannot be opened in a fire',
     ],
     explanation:
-      'A fire door keeps the rating of the wall only when it is closed and latched, so NFPA 80 and NFPA 101 require self-closing or automatic-closing hardware and forbid wedges, chocks and obstructions. Fire doors are not rated open, closing them does not operate sprinklers, and they stay openable for egress.',
+      'A fire door keeps the rating of the wall only when it is closed and latched, so NFPA 80 and NFPA 101 require self-closing or automatic-closing hardware and forbid wedges, chocks and obstructions. Fire doors are not rated open, closing them sets off neither the alarm nor the sprinklers, and they stay openable for egress.',
   },
   {
     key: 'pub-fire-021',
@@ -343,7 +343,7 @@ export const questions: HandQuestion[] = [
     text: 'Why does a dry-pipe sprinkler system suit an unheated warehouse?',
     correct: 'The pipes hold air, not water, so they cannot freeze',
     wrong: [
-      'It discharges foam, not water, which cannot freeze',
+      'It discharges an antifreeze foam, not water',
       'It needs no water supply',
       'It opens each head at once when heat is sensed',
     ],

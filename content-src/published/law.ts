@@ -410,11 +410,11 @@ export const questions: HandQuestion[] = [
     correct: 'The employee and their representative',
     wrong: [
       'Any member of the public who asks the company in writing',
-      'The employer’s insurer and lawyers, without consent',
+      'Insurers and other employers, without the employee’s consent',
       'No one but the company physician',
     ],
     explanation:
-      'The access to exposure and medical records standard gives employees, their designated representatives and OSHA access to exposure records, with medical records needing written consent for representatives. It does not open records to the public or to insurers without consent, and it is meant to give employees access rather than restrict it to the physician.',
+      'The access to exposure and medical records standard gives employees, their designated representatives and OSHA access to exposure records, with medical records needing written consent for representatives. It does not open records to the public, to insurers or to other employers without consent, and it is meant to give employees access rather than restrict it to the physician.',
   },
   {
     key: 'pub-law-032',

@@ -410,7 +410,7 @@ export const questions: HandQuestion[] = [
       'is in a space protected by an automatic sprinkler system',
     ],
     explanation:
-      '<p>1910.155(c) defines an incipient stage fire as one in its beginning stage that can be controlled or put out with portable extinguishers, Class II standpipes or small hose systems, without protective clothing or breathing apparatus. A brigade limited to incipient fires need not meet the interior structural firefighting requirements of 1910.156(e). A fire that has spread beyond its room is past this stage, and visible smoke and sprinklers are not part of the definition.</p>',
+      '<p>1910.155(c) defines an incipient stage fire as one in its beginning stage that can be controlled or put out with portable extinguishers, Class II standpipes or small hose systems, without protective clothing or breathing apparatus. A brigade limited to incipient fires need not meet the interior structural firefighting requirements of 1910.156(e). A fire that has spread beyond its room is past this stage, and the definition says nothing about visible smoke, heat or flame, or about sprinklers.</p>',
   },
   {
     key: 'emergency-management-037',

@@ -55,7 +55,7 @@ export const questions: HandQuestion[] = [
     domain: 'environmental',
     topic: 'Air Pollution Control',
     text: 'A plant must destroy volatile organic compounds in a large, dilute exhaust stream from a coating line. What makes a <b>regenerative</b> thermal oxidizer economical for this duty?',
-    correct: 'Its ceramic beds store and recover much of the heat of combustion',
+    correct: 'Its ceramic beds store and recover the bulk of the heat of combustion',
     wrong: [
       'The solvent is recovered from it and sold for reuse',
       'A catalyst lets it destroy the VOCs at room temperature',

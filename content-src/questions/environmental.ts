@@ -375,7 +375,7 @@ export const questions: HandQuestion[] = [
       'It is liable if EPA proves the manufacturer was negligent',
     ],
     explanation:
-      'Under CERCLA section 107 liability is strict (no fault need be shown), joint and several (any one responsible party can be made to pay the whole cost when the harm cannot be divided) and retroactive (it reaches disposal before 1980). The manufacturer is an arranger, one of the four classes of potentially responsible parties, so legal disposal at the time is no defense. Paying only its share by volume is not a right it can count on: a court apportions the cost only where the party proves the harm divisible, and otherwise it may seek contribution from the others under section 113.',
+      'Under CERCLA section 107 liability is strict (no fault need be shown), joint and several (any one responsible party can be made to pay the whole cost when the harm cannot be divided) and retroactive (it reaches disposal before 1980). The manufacturer is an arranger, one of the four classes of potentially responsible parties, so legal disposal at the time is no defense. Paying only its share by volume and toxicity is not a right it can count on: a court apportions the cost only where the party proves the harm divisible, and otherwise it may seek contribution from the others under section 113.',
   },
   {
     key: 'environmental-030',

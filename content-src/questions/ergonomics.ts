@@ -898,12 +898,12 @@ export const questions: HandQuestion[] = [
     text: 'An employee now works all day on a laptop placed on a desk, looking down at its screen. Following ANSI/HFES 100-2007 and the OSHA computer workstations eTool, what is the best fix?',
     correct: 'Raise the laptop and add a separate keyboard and mouse',
     wrong: [
-      'Tilt the laptop screen back and lower the chair',
+      'Tilt the laptop screen back and dim its brightness',
       'Raise the chair so the eyes look straight down at the screen',
       'Place a wrist rest in front of the built-in keyboard',
     ],
     explanation:
-      '<p>A laptop joins screen and keyboard, so a position that suits the hands puts the screen too low and bends the neck; for sustained use the screen should be raised to near eye level on a stand (or a separate monitor used), with an external keyboard and mouse at about elbow height. Tilting the screen reduces glare but not neck flexion, raising the chair makes the downward gaze worse, and a wrist rest does nothing for the neck.</p>',
+      '<p>A laptop joins screen and keyboard, so a position that suits the hands puts the screen too low and bends the neck; for sustained use the screen should be raised to near eye level on a stand (or a separate monitor used), with an external keyboard and mouse at about elbow height. Tilting or dimming the screen reduces glare but not neck flexion, raising the chair makes the downward gaze worse, and a wrist rest does nothing for the neck.</p>',
   },
   {
     key: 'ergonomics-079',

@@ -511,7 +511,7 @@ export const questions: HandQuestion[] = [
       'Its heat of combustion, in kJ per gram',
     ],
     explanation:
-      '<p>The heat release rate, measured by oxygen-consumption calorimetry (for example the cone calorimeter of ASTM E1354), governs flame height, gas temperatures, smoke production and the time to flashover, which is why fire engineers call it the single most important variable. Ignition temperature only says when burning starts, smoke density describes one product, and heat of combustion gives the total energy per kilogram but not how fast it is released.</p>',
+      '<p>The heat release rate, measured by oxygen-consumption calorimetry (for example the cone calorimeter of ASTM E1354), governs flame height, gas temperatures, smoke production and the time to flashover, which is why fire engineers call it the single most important variable. Ignition temperature only says when burning starts, smoke density describes one product, and heat of combustion gives the total energy per gram but not how fast it is released.</p>',
   },
   {
     key: 'fire-protection-043',
