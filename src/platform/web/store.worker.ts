@@ -1,6 +1,6 @@
 import { createStoreEngine } from './storeEngine';
 import { preparedPool } from './storePool';
-import type { StorePrepare, StoreRequest } from './storeProtocol';
+import type { StoreRequest } from './storeProtocol';
 import { holdWrites } from './storeWrites';
 
 // Failing statements reach their completions, and the app logs them there;
@@ -24,12 +24,12 @@ const run = createStoreEngine({
   },
 });
 
-addEventListener('message', (event: MessageEvent<StoreRequest[] | StorePrepare>) => {
-  const message = event.data;
-  if (!Array.isArray(message)) {
-    // A failure here comes back, and is reported, with the open request.
-    pool.prepare(message.module).catch(() => undefined);
-    return;
-  }
-  void run(message, (replies) => postMessage(replies));
+// The engine loads and the pool opens as soon as the worker runs, ahead of the first request
+// (a failure here comes back, and is reported, with the open request). It begins in a task of
+// its own, after this script's evaluation: the page passes on the messages it sent before that
+// only once it learns the evaluation ended.
+setTimeout(() => pool.prepare().catch(() => undefined));
+
+addEventListener('message', (event: MessageEvent<StoreRequest[]>) => {
+  void run(event.data, (replies) => postMessage(replies));
 });

@@ -13,22 +13,9 @@ const POOL_RETRY_MS = 50;
 /** The files a new pool is made with (the engine's default): the database, its log and spares. */
 const POOL_CAPACITY = 6;
 
-/** The engine's start with its one documented override, instantiating the module ourselves (missing from its type declarations). */
-type InstantiateWasm = (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
-const initWithModule = sqlite3InitModule as unknown as (overrides: {
-  instantiateWasm: InstantiateWasm;
-}) => Promise<Sqlite3Static>;
-
-/** Loads the engine once in this worker: from a module compiled elsewhere, else by fetching its own. */
-function loadEngine(module: WebAssembly.Module | null = null): Promise<Sqlite3Static> {
-  loading ??= module
-    ? initWithModule({
-        instantiateWasm: (imports, done) => {
-          void WebAssembly.instantiate(module, imports).then(done);
-          return {};
-        },
-      })
-    : sqlite3InitModule();
+/** Loads the engine once in this worker, fetching and compiling its module here. */
+function loadEngine(): Promise<Sqlite3Static> {
+  loading ??= sqlite3InitModule();
   return loading;
 }
 
@@ -59,8 +46,8 @@ interface InstalledPool {
   pool: Pool;
 }
 
-async function openPool(options: PoolOptions, module: WebAssembly.Module | null = null): Promise<InstalledPool> {
-  const sqlite3 = await loadEngine(module);
+async function openPool(options: PoolOptions): Promise<InstalledPool> {
+  const sqlite3 = await loadEngine();
   const pool = await installPool(sqlite3, options);
   const state = await repairHalfBuiltPool(pool, options?.initialCapacity ?? POOL_CAPACITY);
   if (state === 'clear') console.warn('The storage pool was half-built and held no data: it was made again.');
@@ -83,20 +70,20 @@ export async function connectPool(fileName: string, options: PoolOptions): Promi
  * preparing when that has not happened yet.
  */
 export function preparedPool(options: PoolOptions): {
-  prepare(module: WebAssembly.Module | null): Promise<unknown>;
+  prepare(): Promise<unknown>;
   connect(fileName: string): Promise<Connection>;
 } {
   let installed: Promise<InstalledPool> | undefined;
   // A failed install is not kept: the open tries again (e.g. once another page has let go of the pool).
-  const prepare = (module: WebAssembly.Module | null) =>
-    (installed ??= openPool(options, module).catch((error: unknown) => {
+  const prepare = () =>
+    (installed ??= openPool(options).catch((error: unknown) => {
       installed = undefined;
       throw error;
     }));
   return {
     prepare,
     async connect(fileName) {
-      const opened = connection(await prepare(null), fileName);
+      const opened = connection(await prepare(), fileName);
       // A pool that was let go of is installed afresh by the next open.
       return {
         ...opened,

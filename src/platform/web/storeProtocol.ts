@@ -6,16 +6,6 @@ export type StoreRequest =
   | { kind: 'execute'; id: number; sql: string; params: readonly SqlValue[] }
   | { kind: 'close'; id: number };
 
-/**
- * The first message to the app's store worker: the engine's compiled module
- * (or none, when the page could not compile it), so that the worker loads the
- * engine and opens its storage pool before the first request arrives.
- */
-export interface StorePrepare {
-  kind: 'prepare';
-  module: WebAssembly.Module | null;
-}
-
 export interface StoreReply {
   id: number;
   error: StoreError | null;
