@@ -6,8 +6,8 @@ const APP_MODULE = '/src/main.ts';
 
 /**
  * Hints in every built page, so that its start-up requests go out while the
- * page is still parsed: the app's code that the entry imports on its first
- * line. (The store engine's module is fetched by the store worker itself.)
+ * page is still parsed: the store engine's WebAssembly module (compiled by the
+ * entry) and the app's code that the entry imports on its first line.
  */
 export function startupHintsPlugin(): Plugin {
   return {
@@ -24,17 +24,35 @@ export function startupHintsPlugin(): Plugin {
           return path.startsWith('.') ? path : `./${path}`;
         };
         const outputs = Object.values(bundle);
+        const engine = outputs.find((output) => output.type === 'asset' && output.fileName.endsWith('.wasm'));
         const app = outputs.find((output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(APP_MODULE));
         const entry = context.chunk;
         const appChunks =
           app?.type === 'chunk' && entry?.dynamicImports.includes(app.fileName)
             ? [app.fileName, ...app.imports].filter((name) => name !== entry.fileName && !html.includes(name))
             : [];
-        return appChunks.map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: href(fileName) },
-          injectTo: 'head' as const,
-        }));
+        return [
+          ...(engine
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    href: href(engine.fileName),
+                    as: 'fetch',
+                    type: 'application/wasm',
+                    crossorigin: '',
+                  },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+          ...appChunks.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: href(fileName) },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

@@ -1,35 +1,37 @@
-import { createStoreEngine } from './storeEngine';
-import { preparedPool } from './storePool';
-import type { StoreRequest } from './storeProtocol';
-import { holdWrites } from './storeWrites';
+import engineModuleUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { StorePrepare, StoreRequest } from './storeProtocol';
 
-// Failing statements reach their completions, and the app logs them there;
-// sqlite's own console warning for each would only repeat them.
-Object.assign(globalThis, { sqlite3ApiConfig: { warn: () => undefined } });
+// The engine's module is compiled from two sides, and the first to be ready is used: here, from
+// the worker's own request, asked for first while the store's own code loads beside it; and in
+// the page, which starts sooner but passes it on only once its main thread is free for it.
+// This script stays small and ends at once: the page passes on the messages it sent before then
+// only once it learns that the script has run; batches that come before the code are kept.
+let fromPage: (module: WebAssembly.Module | null) => void = () => undefined;
+const engineModule = Promise.any([
+  WebAssembly.compileStreaming(fetch(engineModuleUrl, { credentials: 'same-origin' })),
+  new Promise<WebAssembly.Module>((resolve, reject) => {
+    fromPage = (module) => (module ? resolve(module) : reject(new Error('the page could not compile the engine')));
+  }),
+]);
+const early: StoreRequest[][] = [];
+let serve: (batch: StoreRequest[]) => void = (batch) => {
+  early.push(batch);
+};
 
-/** Free space below which a failed write counts as the storage being full. */
-const FULL_MARGIN_BYTES = 1024 * 1024;
+addEventListener('message', (event: MessageEvent<StoreRequest[] | StorePrepare>) => {
+  const message = event.data;
+  if (Array.isArray(message)) serve(message);
+  else fromPage(message.module);
+});
 
-// Without preserveOnInitFailure a failed start (e.g. another tab holds the
-// files) would try to delete the pool, and with it the stored database.
-const pool = preparedPool({ preserveOnInitFailure: true });
-
-const run = createStoreEngine({
-  writes: holdWrites(FileSystemSyncAccessHandle.prototype),
-  connect: (fileName) => pool.connect(fileName),
-  warn: (message) => console.warn(message),
-  storageFull: async () => {
-    const { usage, quota } = await navigator.storage.estimate();
-    return usage !== undefined && quota !== undefined && quota - usage < FULL_MARGIN_BYTES;
+import('./storeService').then(
+  ({ startStoreService }) => {
+    serve = startStoreService(engineModule);
+    for (const batch of early.splice(0)) serve(batch);
   },
-});
-
-// The engine loads and the pool opens as soon as the worker runs, ahead of the first request
-// (a failure here comes back, and is reported, with the open request). It begins in a task of
-// its own, after this script's evaluation: the page passes on the messages it sent before that
-// only once it learns the evaluation ended.
-setTimeout(() => pool.prepare().catch(() => undefined));
-
-addEventListener('message', (event: MessageEvent<StoreRequest[]>) => {
-  void run(event.data, (replies) => postMessage(replies));
-});
+  (error: unknown) =>
+    // Thrown from a task of its own, it reaches the page as the worker's error: the store fails its requests.
+    setTimeout(() => {
+      throw error;
+    }),
+);

@@ -13,9 +13,30 @@ const POOL_RETRY_MS = 50;
 /** The files a new pool is made with (the engine's default): the database, its log and spares. */
 const POOL_CAPACITY = 6;
 
-/** Loads the engine once in this worker, fetching and compiling its module here. */
-function loadEngine(): Promise<Sqlite3Static> {
-  loading ??= sqlite3InitModule();
+/** The engine's start with its one documented override, instantiating the module ourselves (missing from its type declarations). */
+type InstantiateWasm = (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
+const initWithModule = sqlite3InitModule as unknown as (overrides: {
+  instantiateWasm: InstantiateWasm;
+}) => Promise<Sqlite3Static>;
+
+/** Starts the engine from its compiled module. */
+function engineFrom(engineModule: Promise<WebAssembly.Module>): Promise<Sqlite3Static> {
+  return new Promise((resolve, reject) => {
+    initWithModule({
+      instantiateWasm: (imports, done) => {
+        engineModule.then((module) => WebAssembly.instantiate(module, imports)).then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
+/**
+ * Loads the engine once in this worker: from a module compiled already when
+ * one is on its way, else (or when that fails) by fetching its own.
+ */
+function loadEngine(engineModule: Promise<WebAssembly.Module> | null): Promise<Sqlite3Static> {
+  loading ??= engineModule ? engineFrom(engineModule).catch(() => sqlite3InitModule()) : sqlite3InitModule();
   return loading;
 }
 
@@ -46,8 +67,11 @@ interface InstalledPool {
   pool: Pool;
 }
 
-async function openPool(options: PoolOptions): Promise<InstalledPool> {
-  const sqlite3 = await loadEngine();
+async function openPool(
+  options: PoolOptions,
+  engineModule: Promise<WebAssembly.Module> | null,
+): Promise<InstalledPool> {
+  const sqlite3 = await loadEngine(engineModule);
   const pool = await installPool(sqlite3, options);
   const state = await repairHalfBuiltPool(pool, options?.initialCapacity ?? POOL_CAPACITY);
   if (state === 'clear') console.warn('The storage pool was half-built and held no data: it was made again.');
@@ -61,7 +85,7 @@ function connection({ sqlite3, pool }: InstalledPool, fileName: string): Connect
 
 /** Opens a database file in an OPFS access-handle pool, from a worker. */
 export async function connectPool(fileName: string, options: PoolOptions): Promise<Connection> {
-  return connection(await openPool(options), fileName);
+  return connection(await openPool(options, null), fileName);
 }
 
 /**
@@ -69,14 +93,17 @@ export async function connectPool(fileName: string, options: PoolOptions): Promi
  * engine and installs the pool (once), `connect` opens a file in it, after
  * preparing when that has not happened yet.
  */
-export function preparedPool(options: PoolOptions): {
+export function preparedPool(
+  options: PoolOptions,
+  engineModule: Promise<WebAssembly.Module> | null = null,
+): {
   prepare(): Promise<unknown>;
   connect(fileName: string): Promise<Connection>;
 } {
   let installed: Promise<InstalledPool> | undefined;
   // A failed install is not kept: the open tries again (e.g. once another page has let go of the pool).
   const prepare = () =>
-    (installed ??= openPool(options).catch((error: unknown) => {
+    (installed ??= openPool(options, engineModule).catch((error: unknown) => {
       installed = undefined;
       throw error;
     }));

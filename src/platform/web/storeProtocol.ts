@@ -6,6 +6,16 @@ export type StoreRequest =
   | { kind: 'execute'; id: number; sql: string; params: readonly SqlValue[] }
   | { kind: 'close'; id: number };
 
+/**
+ * A message from the page to the app's store worker: the engine's module as
+ * the page compiled it (or none, when it could not), which the worker uses
+ * when it has not compiled its own first.
+ */
+export interface StorePrepare {
+  kind: 'prepare';
+  module: WebAssembly.Module | null;
+}
+
 export interface StoreReply {
   id: number;
   error: StoreError | null;

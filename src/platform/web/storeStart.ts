@@ -1,3 +1,6 @@
+import engineModuleUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { StorePrepare } from './storeProtocol';
+
 /** The app's store worker, with the failure it reported before anyone listened. */
 export interface StartedStoreWorker {
   worker: Worker;
@@ -12,14 +15,25 @@ function startStoreWorker(): Worker {
   return new Worker(new URL('./store.worker.ts', import.meta.url), { type: 'module' });
 }
 
+/** Compiles the engine's module in this page, from the request the page's preload hint already made. */
+function compileEngine(): Promise<WebAssembly.Module | null> {
+  return WebAssembly.compileStreaming(fetch(engineModuleUrl, { credentials: 'same-origin' })).catch(() => null);
+}
+
 /**
  * Starts the app's store worker once: the page's first act, so that the engine
- * loads and the storage pool opens (the worker begins on its own, without
- * waiting for a message from this page) while the rest of the app's code arrives.
+ * loads and the storage pool opens while the rest of the app's code arrives.
+ * The worker compiles the engine's module itself; the page compiles it too,
+ * beside the worker's start, and hands it over: the worker takes the first
+ * ready. Requests go to the worker at once, without waiting for either.
  */
 export function startAppStoreWorker(): StartedStoreWorker {
   if (started) return started;
   const worker = startStoreWorker();
+  void compileEngine().then((module) => {
+    const prepare: StorePrepare = { kind: 'prepare', module };
+    worker.postMessage(prepare);
+  });
   const early: StartedStoreWorker = { worker, failure: null };
   worker.addEventListener('error', (event) => (early.failure ??= event.message || 'the worker script failed to load'), {
     once: true,
