@@ -75,7 +75,7 @@ function heldDocument(path: string, reading: Reading) {
   });
   return {
     parsed: parsedOnce(path, () => bytes),
-    whenRead(then: () => void) {
+    whenRead: (then: () => void) => {
       if (read) then();
       else void done.then(then);
     },
