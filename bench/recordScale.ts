@@ -36,7 +36,7 @@ function timeImportInPage(timeoutMs: number): Promise<number> {
 }
 
 /** In the page: from the click on "Export progress" to the status line that says it was exported. */
-function timeExportInPage(timeoutMs: number): Promise<number> {
+export function timeExportInPage(timeoutMs: number): Promise<number> {
   const button = document.getElementById('exportProgress');
   if (!button) return Promise.reject(new Error('no export button'));
   return new Promise((resolve, reject) => {

@@ -9,6 +9,8 @@ import type { LargeBankStart } from './largeBank';
 import type { ProgressFigures } from './progress';
 import type { ExamFigures } from './exam';
 import type { RecordScaleFigures } from './recordScale';
+import type { PastExamsFigures } from './pastExamsScale';
+import type { BackupScaleFigures } from './backupScale';
 import type { QuestionSearchFigures } from './questionSearch';
 import { median, quantile } from './stats';
 
@@ -192,18 +194,7 @@ export function startupTable(rounds: readonly StartupRound[]): string {
 export const PROGRESS_TARGET_MS = 100;
 
 export function progressTable(figures: ProgressFigures, answers: number): string {
-  const row = (label: string, samples: number[]) => {
-    const middle = median(samples);
-    return [
-      label,
-      String(samples.length),
-      fixed(middle, 1),
-      fixed(Math.min(...samples), 1),
-      fixed(Math.max(...samples), 1),
-      `< ${PROGRESS_TARGET_MS}`,
-      verdict(middle < PROGRESS_TARGET_MS),
-    ];
-  };
+  const row = (label: string, samples: number[]) => scaleRow(label, samples, PROGRESS_TARGET_MS);
   return table(
     [`study record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
     [
@@ -373,26 +364,28 @@ export function privateWindowTable(rounds: readonly PrivateWindowRound[]): strin
 
 export const RECORD_IMPORT_TARGET_MS = 500;
 
+/** A row of samples: their count, median, least and greatest, against a target for the median where there is one. */
+function scaleRow(label: string, samples: number[], target?: number): string[] {
+  const middle = median(samples);
+  return [
+    label,
+    String(samples.length),
+    fixed(middle, 1),
+    fixed(Math.min(...samples), 1),
+    fixed(Math.max(...samples), 1),
+    target === undefined ? '' : `< ${target}`,
+    target === undefined ? '' : verdict(middle < target),
+  ];
+}
+
 export function recordScaleTable(figures: RecordScaleFigures, answers: number): string {
-  const row = (label: string, samples: number[], target: number) => {
-    const middle = median(samples);
-    return [
-      label,
-      String(samples.length),
-      fixed(middle, 1),
-      fixed(Math.min(...samples), 1),
-      fixed(Math.max(...samples), 1),
-      `< ${target}`,
-      verdict(middle < target),
-    ];
-  };
   return table(
     [`study record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
     [
-      row('tap "Your progress" -> record drawn', figures.open, PROGRESS_TARGET_MS),
-      row('tap for a practice game of ten -> first question', figures.practice, PROGRESS_TARGET_MS),
-      row('tap "Export progress" -> file handed to the download', figures.exportMs, RECORD_IMPORT_TARGET_MS),
-      row('file chosen -> "Imported …" (emptied record)', figures.importMs, RECORD_IMPORT_TARGET_MS),
+      scaleRow('tap "Your progress" -> record drawn', figures.open, PROGRESS_TARGET_MS),
+      scaleRow('tap for a practice game of ten -> first question', figures.practice, PROGRESS_TARGET_MS),
+      scaleRow('tap "Export progress" -> file handed to the download', figures.exportMs, RECORD_IMPORT_TARGET_MS),
+      scaleRow('file chosen -> "Imported …" (emptied record)', figures.importMs, RECORD_IMPORT_TARGET_MS),
     ],
   );
 }
@@ -415,5 +408,28 @@ export function questionSearchTable(figures: QuestionSearchFigures): string {
   return table(
     [`question list of ${figures.questions} questions (ms)`, 'n', 'median', 'p90', 'max', 'target (p90)', ''],
     [row('tap "Questions" -> list drawn', figures.open), row('search changed -> rows and count drawn', figures.search)],
+  );
+}
+
+export function pastExamsScaleTable(figures: PastExamsFigures, exams: number, length: number): string {
+  return table(
+    [`${exams} past exams of ${length} questions (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
+    [
+      scaleRow('tap "Your progress" -> screen drawn', figures.open, PROGRESS_TARGET_MS),
+      scaleRow('tap "Your progress" -> domains across the exams drawn', figures.domains, PROGRESS_TARGET_MS),
+      scaleRow('tap "Export progress" -> file handed to the download', figures.exportMs, RECORD_IMPORT_TARGET_MS),
+    ],
+  );
+}
+
+export function backupScaleTable(figures: BackupScaleFigures, answers: number): string {
+  return table(
+    [`backup file kept, record of ${answers} answers (ms)`, 'n', 'median', 'min', 'max', 'target', ''],
+    [
+      scaleRow("a statement 50 ms after the game's last answer -> done", figures.storeBusy, PROGRESS_TARGET_MS),
+      scaleRow('long tasks of the main thread in the 2 s after it', figures.longTasks),
+      scaleRow('"Finish" at once -> score drawn', figures.finish, PROGRESS_TARGET_MS),
+      scaleRow("game's last answer -> the file holds the game", figures.written),
+    ],
   );
 }

@@ -19,7 +19,10 @@
  * square); last, the question list over the published bank, opened and searched.
  * Before the browser, the maker tools on large input (bench/makerTools.ts); after
  * the others, on a first start of its own, a study record of 100,000 answers
- * (bench/recordScale.ts: "Your progress", a practice game, export and import).
+ * (bench/recordScale.ts: "Your progress", a practice game, export and import), and on
+ * another, 150 past exams of 200 questions (bench/pastExamsScale.ts: "Your progress"
+ * and its table of the domains across the exams), and on a third, a backup file kept beside a
+ * record of 100,000 answers (bench/backupScale.ts: the work after a game's last answer).
  * Prints the figures beside their targets; exits 0
  * whether or not a target is met.
  */
@@ -35,11 +38,15 @@ import { measurePlay, type PlayFigures } from './play';
 import { measureProgress, RECORD_ANSWERS, type ProgressFigures } from './progress';
 import { measureMakerTools } from './makerTools';
 import { measureRecordScale, SCALE_ANSWERS, type RecordScaleFigures } from './recordScale';
+import { measureBackupScale, type BackupScaleFigures } from './backupScale';
+import { measurePastExamsScale, SCALE_EXAM_LENGTH, SCALE_EXAMS, type PastExamsFigures } from './pastExamsScale';
 import {
   examTable,
   firstStartTable,
   heavyLayoutTable,
+  backupScaleTable,
   largeBankTable,
+  pastExamsScaleTable,
   privateWindowTable,
   longTextTable,
   makerTable,
@@ -66,8 +73,10 @@ const LARGE_BANKS = [5000, 20000];
 const LARGE_BANK_ROUNDS = 3;
 const PRIVATE_WINDOW_ROUNDS = 3;
 const RECORD_SCALE_SAMPLES = 7;
+const PAST_EXAMS_SAMPLES = 7;
+const BACKUP_GAMES = 7;
 
-/** BENCH_ONLY=maker,startup,first,large,record runs only those parts; all by default. */
+/** BENCH_ONLY=maker,startup,first,large,record,exams,backup runs only those parts; all by default. */
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => only === undefined || only.includes(part);
 
@@ -125,6 +134,20 @@ async function main(): Promise<void> {
         console.log(`a study record of ${SCALE_ANSWERS} answers ...`);
         await measureFirstStart(app.url, async (session) => {
           recordScale = await measureRecordScale(session.page, RECORD_SCALE_SAMPLES);
+        });
+      }
+      let pastExams: PastExamsFigures | undefined;
+      if (runs('exams')) {
+        console.log(`${SCALE_EXAMS} past exams of ${SCALE_EXAM_LENGTH} questions ...`);
+        await measureFirstStart(app.url, async (session) => {
+          pastExams = await measurePastExamsScale(session.page, PAST_EXAMS_SAMPLES);
+        });
+      }
+      let backup: BackupScaleFigures | undefined;
+      if (runs('backup')) {
+        console.log(`a backup file kept beside a record of ${SCALE_ANSWERS} answers ...`);
+        await measureFirstStart(app.url, async (session) => {
+          backup = await measureBackupScale(session, BACKUP_GAMES);
         });
       }
       console.log(
@@ -201,6 +224,20 @@ async function main(): Promise<void> {
             'timing "Your progress" and a practice game, then as many exports and imports of the exported file into an emptied record.',
         );
         console.log(recordScaleTable(recordScale, SCALE_ANSWERS));
+      }
+      if (pastExams) {
+        console.log(
+          `\nPast exams at scale: ${SCALE_EXAMS} finished exams of ${SCALE_EXAM_LENGTH} questions put into the store on a first start of its own;\n` +
+            `${PAST_EXAMS_SAMPLES} fresh app runs, each timing "Your progress" to the screen drawn and to the table of the domains across the exams, then "Export progress".`,
+        );
+        console.log(pastExamsScaleTable(pastExams, SCALE_EXAMS, SCALE_EXAM_LENGTH));
+      }
+      if (backup) {
+        console.log(
+          `\nBackup file at scale: ${SCALE_ANSWERS} answers and a kept backup file (a file of the origin-private file system); ${BACKUP_GAMES} games,\n` +
+            'each on a fresh app run, timing from the tap on its last answer (a statement sent just after it, "Finish" tapped as soon as shown).',
+        );
+        console.log(backupScaleTable(backup, SCALE_ANSWERS));
       }
     } finally {
       await app.close();

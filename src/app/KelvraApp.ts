@@ -65,7 +65,7 @@ export class KelvraApp {
   }
 
   restart(): void {
-    this.platform.restart();
+    backup.afterBackups(this, () => this.platform.restart());
   }
 
   showError(message: string): void {

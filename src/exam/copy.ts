@@ -58,18 +58,21 @@ export function documentCopies(questionData: unknown): Map<number, ExamQuestion>
   return exam;
 }
 
-/** A copy as one text, its fields in a fixed order: two copies are the same when their texts are. */
-export function copyText(question: ExamQuestion): string {
-  const { id, title, text: body, domain, explanation, answers, correct } = question;
-  return JSON.stringify([
-    id,
-    title,
-    body,
-    domain,
-    explanation,
-    answers.map((answer) => [answer.id, answer.text, answer.fraction]),
-    correct,
-  ]);
+/** Whether two copies are the same: each field, and each answer's id, text and fraction, in order. */
+export function sameCopy(a: ExamQuestion, b: ExamQuestion): boolean {
+  return (
+    a.id === b.id &&
+    a.title === b.title &&
+    a.text === b.text &&
+    a.domain === b.domain &&
+    a.explanation === b.explanation &&
+    a.correct === b.correct &&
+    a.answers.length === b.answers.length &&
+    a.answers.every((answer, i) => {
+      const other = b.answers[i];
+      return answer.id === other.id && answer.text === other.text && answer.fraction === other.fraction;
+    })
+  );
 }
 
 /**
@@ -88,7 +91,7 @@ export class KnownCopies {
   /** A question as the file writes it: its id when the copy known by that id is the same, else the copy (now known). */
   write(question: ExamQuestion): ExamQuestion | number {
     const known = this.copies.get(question.id);
-    if (known && copyText(known) === copyText(question)) return question.id;
+    if (known && sameCopy(known, question)) return question.id;
     this.copies.set(question.id, question);
     return question;
   }

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { DOMAIN_KEYS } from '../content/blueprint';
 import type { TestDevice } from '../testing/device';
 import { homeWith, tap } from '../testing/driver';
+import { storeExamRow } from '../testing/examRows';
 import { questionDocument } from '../testing/fixtures';
 import { MAX_PROGRESS_FILE_BYTES, REFUSAL_MESSAGES } from '../study/exchange';
-import { documentCopies } from './copy';
+import { documentCopies, KnownCopies } from './copy';
 import { timeLimitMs, type ExamQuestion, type PracticeExam } from './model';
-import { toStored } from './stored';
 
 /** 400 questions over the domains, ids 1–400, answers id·10 + position, the second correct. */
 const builtin = questionDocument(
@@ -55,27 +55,8 @@ function pastExam(k: number): PracticeExam {
   };
 }
 
-const INSERT =
-  'INSERT INTO practice_exams (started_at, requested, limit_ms, elapsed_ms, position, finished_at, timed_out, question_count, points, questions, responses) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
 async function storeExams(device: TestDevice, exams: readonly PracticeExam[]): Promise<void> {
-  for (const exam of exams) {
-    const row = toStored(exam);
-    await device.query(INSERT, [
-      row.startedAt,
-      row.requested,
-      row.limitMs,
-      row.elapsedMs,
-      row.position,
-      row.finishedAt,
-      row.timedOut ? 1 : 0,
-      row.questionCount,
-      row.points,
-      row.questions,
-      row.responses,
-    ]);
-  }
+  for (const exam of exams) await storeExamRow(device, exam);
 }
 
 const storedExams = async (device: TestDevice) =>
@@ -317,5 +298,35 @@ describe('a progress file with an impossible number', () => {
     );
     expect(await answers(device)).toEqual(beforeAnswers);
     expect(await storedExams(device)).toEqual(beforeExams);
+  });
+});
+
+describe('a copy written by its id', () => {
+  const copy = builtinCopies.get(7)!;
+  it.each<[string, (question: ExamQuestion) => ExamQuestion]>([
+    ['the same copy', (q) => ({ ...q, answers: q.answers.map((answer) => ({ ...answer })) })],
+    ['another title', (q) => ({ ...q, title: `${q.title} ` })],
+    ['another text', (q) => ({ ...q, text: q.text.replace('Question', 'question') })],
+    ['no domain', (q) => ({ ...q, domain: null })],
+    ['no explanation', (q) => ({ ...q, explanation: null })],
+    ['another correct answer', (q) => ({ ...q, correct: q.answers[0].id })],
+    [
+      'an answer of another text',
+      (q) => ({ ...q, answers: q.answers.map((a, i) => (i === 2 ? { ...a, text: 'x' } : a)) }),
+    ],
+    [
+      'an answer worth half',
+      (q) => ({ ...q, answers: q.answers.map((a, i) => (i === 2 ? { ...a, fraction: 0.5 } : a)) }),
+    ],
+    [
+      'an answer of another id',
+      (q) => ({ ...q, answers: q.answers.map((a, i) => (i === 3 ? { ...a, id: a.id + 100 } : a)) }),
+    ],
+    ['one answer fewer', (q) => ({ ...q, answers: q.answers.slice(0, -1) })],
+  ])('%s: by id only when every field is the one the reader knows', (_case, change) => {
+    const question = change(copy);
+    const written = new KnownCopies(builtinCopies).write(question);
+    expect(written === copy.id).toBe(JSON.stringify(question) === JSON.stringify(copy));
+    if (written !== copy.id) expect(written).toBe(question);
   });
 });

@@ -1,8 +1,10 @@
 import type { Host } from '../app/host';
-import { DOMAIN_KEYS } from '../content/blueprint';
+import { DOMAIN_KEYS, DOMAIN_NAMES, UNCLASSIFIED_NAME } from '../content/blueprint';
 import type { StoreError } from '../platform/types';
-import { listFinishedExams, readFinishedExams, readStoredExam } from '../store/practiceExams';
-import { scoreExam, type PracticeExam } from './model';
+import { readExamDomains, writeExamDomains } from '../store/examDomains';
+import { listFinishedExams, readFinishedExamsAmong, readStoredExam } from '../store/practiceExams';
+import { domainsFromText, domainsText, type ExamDomains } from './domainTally';
+import type { PracticeExam } from './model';
 import { ensureExamTable } from './sitting';
 import { fromStored } from './stored';
 
@@ -59,14 +61,14 @@ const domainOrder = (slot: string) => {
 };
 
 /** Each domain's share correct across the given exams (oldest first), in the blueprint's order. */
-export function domainTrend(exams: readonly PracticeExam[]): DomainTrendRow[] {
+export function domainTrend(exams: readonly ExamDomains[]): DomainTrendRow[] {
   const rows = new Map<string, DomainTrendRow>();
   exams.forEach((exam, index) => {
-    for (const row of scoreExam(exam).domains) {
-      if (row.questions === 0) continue;
-      const entry = rows.get(row.slot) ?? { slot: row.slot, name: row.name, shares: exams.map(() => null) };
-      entry.shares[index] = row.share;
-      rows.set(row.slot, entry);
+    for (const { slot, questions, points } of exam.domains) {
+      const name = slot === 'unclassified' ? UNCLASSIFIED_NAME : DOMAIN_NAMES[slot];
+      const entry = rows.get(slot) ?? { slot, name, shares: exams.map(() => null) };
+      entry.shares[index] = points / questions;
+      rows.set(slot, entry);
     }
   });
   return [...rows.values()].sort((a, b) => domainOrder(a.slot) - domainOrder(b.slot));
@@ -88,7 +90,7 @@ export interface DomainHistoryRow {
 const wholePercent = (share: number) => Math.round(share * 100);
 
 /** Each domain's first and latest score across the given exams (oldest first): which domains improve. */
-export function domainHistory(exams: readonly PracticeExam[]): DomainHistoryRow[] {
+export function domainHistory(exams: readonly ExamDomains[]): DomainHistoryRow[] {
   return domainTrend(exams).map(({ slot, name, shares }) => {
     const scored = shares.filter((share): share is number => share !== null);
     const first = scored[0];
@@ -104,16 +106,48 @@ export function domainHistory(exams: readonly PracticeExam[]): DomainHistoryRow[
   });
 }
 
-/** Every finished exam from its own copy, oldest first; damaged ones left out. */
-export function readExamHistory(
+/**
+ * Every finished exam by domain, oldest first, damaged ones left out: from the
+ * kept tallies, an exam without one figured from its copy and its tally kept.
+ */
+export function readDomainTallies(
   app: PastExamsReadHost,
-  done: (error: StoreError | null, exams: PracticeExam[]) => void,
+  done: (error: StoreError | null, exams: ExamDomains[]) => void,
 ): void {
   ensureExamTable(app);
-  readFinishedExams(app.store, (error, rows) =>
-    done(
-      error,
-      rows.flatMap((row) => fromStored(row) ?? []),
-    ),
-  );
+  readExamDomains(app.store, (error, rows) => {
+    // A tally that can't be read is figured again, as a missing one is.
+    const read = rows.map(({ startedAt, finishedAt, domains }) => ({
+      startedAt,
+      finishedAt,
+      domains: typeof domains === 'string' ? (domainsFromText(domains) ?? undefined) : domains,
+    }));
+    const whole = () =>
+      read.flatMap(({ startedAt, finishedAt, domains }) => (domains ? [{ startedAt, finishedAt, domains }] : []));
+    const untallied = read.filter((row) => row.domains === undefined);
+    if (error || untallied.length === 0) {
+      done(error, whole());
+      return;
+    }
+    readFinishedExamsAmong(
+      app.store,
+      untallied.map((row) => row.startedAt),
+      (readError, stored) => {
+        if (readError) {
+          done(readError, whole());
+          return;
+        }
+        const texts = untallied.map((row): [number, string | null] => {
+          const exam = stored.find((item) => item.startedAt === row.startedAt);
+          const text = exam ? domainsText(exam) : null;
+          row.domains = text === null ? null : domainsFromText(text);
+          return [row.startedAt, text];
+        });
+        writeExamDomains(app.store, 'finished', texts, (writeError) => {
+          if (writeError) app.platform.log.log('exam tallies not kept:', writeError.message);
+        });
+        done(null, whole());
+      },
+    );
+  });
 }

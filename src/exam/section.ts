@@ -1,4 +1,6 @@
 import { isRecord } from '../content/documents';
+import type { StoreError } from '../platform/types';
+import { writeExamDomains } from '../store/examDomains';
 import type { ExchangeContext, StudySection } from '../study/sections';
 import {
   clearFinishedExams,
@@ -9,6 +11,7 @@ import {
   type StoredExam,
 } from '../store/practiceExams';
 import { copiedQuestion, documentCopies, KnownCopies } from './copy';
+import { examDomainsText } from './domainTally';
 import { questionFrom, type ExamQuestion, type PracticeExam } from './model';
 import { fromStored, toStored } from './stored';
 
@@ -52,7 +55,7 @@ export const EXAMS_SECTION: StudySection = {
       read.push(exam);
     }
     const fromBank = [...new Set(read.flatMap((exam) => exam.questions.filter(isId)))];
-    let exams = fromBank.length === 0 ? checkedExams(read, new Map()) : [];
+    let exams: CheckedExam[] | null = fromBank.length === 0 ? checkedExams(read, new Map()) : [];
     if (!exams) return null;
     return {
       count: read.length,
@@ -72,7 +75,17 @@ export const EXAMS_SECTION: StudySection = {
               }),
       merge(store, done) {
         createExamTable(store, ignore);
-        mergeExams(store, exams ?? [], done);
+        const merged = exams ?? [];
+        // The merge keeps the first of the file's exams of one start; so do their tallies.
+        const tallies = new Map<number, string>();
+        for (const { row, domains } of merged) if (!tallies.has(row.startedAt)) tallies.set(row.startedAt, domains);
+        let failed: StoreError | null = null;
+        writeExamDomains(store, 'merged', [...tallies], (error) => (failed = error));
+        mergeExams(
+          store,
+          merged.map(({ row }) => row),
+          (error, added) => done(failed ?? error, added),
+        );
       },
     };
   },
@@ -149,9 +162,15 @@ function examFromFile(item: unknown, known: KnownCopies): ReadExam | null {
   };
 }
 
+/** An exam of the file as it is stored, with its tally by domain. */
+interface CheckedExam {
+  row: StoredExam;
+  domains: string;
+}
+
 /** The file's exams as stored, each checked whole with the bank's copies for the ids left; null when any is not. */
-function checkedExams(read: readonly ReadExam[], bank: ReadonlyMap<number, ExamQuestion>): StoredExam[] | null {
-  const exams: StoredExam[] = [];
+function checkedExams(read: readonly ReadExam[], bank: ReadonlyMap<number, ExamQuestion>): CheckedExam[] | null {
+  const exams: CheckedExam[] = [];
   for (const { row, questions, responses } of read) {
     const copy = questions.map((question) => (isId(question) ? bank.get(question) : question));
     if (copy.some((question) => question === undefined)) return null;
@@ -162,7 +181,7 @@ function checkedExams(read: readonly ReadExam[], bank: ReadonlyMap<number, ExamQ
       responses: JSON.stringify(responses),
     });
     if (!exam) return null;
-    exams.push(toStored(exam));
+    exams.push({ row: toStored(exam), domains: examDomainsText(exam) });
   }
   return exams;
 }

@@ -13,10 +13,12 @@ import {
   saveExamProgress,
   type StoredExam,
 } from '../store/practiceExams';
+import { writeExamDomains } from '../store/examDomains';
 import { countUnsavedAnswer, insertEntry } from '../store/studyRecord';
 import { ensureStudyTables, type StudyHost } from '../study/record';
 import { recordedFraction } from '../study/entries';
 import { copiedQuestion } from './copy';
+import { domainsText } from './domainTally';
 import { startExamClock, type ExamClock } from './clock';
 import { drawExam } from './draw';
 import { remainingMs, responseFraction, scoreExam, timeLimitMs, type PracticeExam } from './model';
@@ -299,6 +301,12 @@ function finishPracticeExam(app: ExamHost, sitting: ExamSitting, timedOut: boole
       points: scoreExam(exam).points,
     },
     (error) => error && app.platform.log.log('finished practice exam not saved:', error.message),
+  );
+  writeExamDomains(
+    app.store,
+    'finished',
+    [[exam.startedAt, domainsText(toStored(exam))]],
+    (error) => error && app.platform.log.log('exam tally not kept:', error.message),
   );
   recordExamAnswers(app, exam);
   app.backUpRecord();

@@ -45,6 +45,7 @@ import {
   storedSession,
 } from '../study/settings';
 import './listRow.css';
+import './notice.css';
 import './progress.css';
 
 export const PROGRESS_TITLE = 'Your progress';

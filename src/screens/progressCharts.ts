@@ -1,9 +1,8 @@
 import type { DomainRow } from '../study/progress';
+import { linePlot } from './linePlot';
 
 const percent = (share: number | null) => (share === null ? '–' : `${Math.round(share * 100)}%`);
 export const percentText = percent;
-
-const SVG = 'http://www.w3.org/2000/svg';
 
 /** One domain: its name, a bar of its share correct with a thin bar of the share seen under it, and the numbers written out. */
 export function domainRowElement(document: Document, row: DomainRow): HTMLElement {
@@ -42,16 +41,6 @@ export function domainRowElement(document: Document, row: DomainRow): HTMLElemen
   return item;
 }
 
-function svg<K extends keyof SVGElementTagNameMap>(
-  document: Document,
-  tag: K,
-  attributes: Record<string, string | number>,
-): SVGElementTagNameMap[K] {
-  const node = document.createElementNS(SVG, tag);
-  for (const [key, value] of Object.entries(attributes)) node.setAttribute(key, String(value));
-  return node;
-}
-
 /** What a trend plot shows beside its scores: what they are the scores of, and a level drawn across (a pass mark). */
 export interface TrendOptions {
   subject: string;
@@ -64,50 +53,25 @@ export function trendPlot(
   scores: readonly number[],
   options: TrendOptions = { subject: 'games' },
 ): SVGSVGElement {
-  const width = 320;
-  const height = 150;
-  const left = 34;
-  const right = 12;
-  const top = 18;
-  const bottom = 24;
-  const plotW = width - left - right;
-  const plotH = height - top - bottom;
-  const x = (i: number) => left + (scores.length === 1 ? plotW / 2 : (i * plotW) / (scores.length - 1));
-  const y = (score: number) => top + plotH - (Math.max(0, Math.min(100, score)) / 100) * plotH;
-  const plot = svg(document, 'svg', { viewBox: `0 0 ${width} ${height}`, class: 'trend-plot', role: 'img' });
-  plot.setAttribute(
-    'aria-label',
+  const label =
     `Scores of the last ${scores.length} ${options.subject}, oldest first: ${scores.map((s) => `${s}%`).join(', ')}` +
-      (options.level === undefined ? '' : `; the line at ${options.level}%`),
+    (options.level === undefined ? '' : `; the line at ${options.level}%`);
+  return linePlot(
+    document,
+    scores.map((score) => score / 100),
+    label,
+    {
+      className: 'trend-plot',
+      height: 150,
+      right: 12,
+      top: 18,
+      bottom: 24,
+      level:
+        options.level === undefined
+          ? undefined
+          : { share: options.level / 100, className: 'trend-level', label: `${options.level}%` },
+      point: { r: 4, className: 'trend-point' },
+      pointLabels: scores.map(String),
+    },
   );
-  for (const level of [0, 50, 100]) {
-    plot.append(
-      svg(document, 'line', { x1: left, x2: width - right, y1: y(level), y2: y(level), class: 'trend-grid' }),
-    );
-    const label = svg(document, 'text', { x: left - 6, y: y(level) + 4, class: 'trend-axis', 'text-anchor': 'end' });
-    label.textContent = `${level}%`;
-    plot.append(label);
-  }
-  if (options.level !== undefined) {
-    const level = y(options.level);
-    plot.append(svg(document, 'line', { x1: left, x2: width - right, y1: level, y2: level, class: 'trend-level' }));
-    const label = svg(document, 'text', { x: width - right, y: level - 4, class: 'trend-axis', 'text-anchor': 'end' });
-    label.textContent = `${options.level}%`;
-    plot.append(label);
-  }
-  plot.append(
-    svg(document, 'polyline', {
-      points: scores.map((score, i) => `${x(i)},${y(score)}`).join(' '),
-      class: 'trend-line',
-    }),
-  );
-  scores.forEach((score, i) => {
-    plot.append(svg(document, 'circle', { cx: x(i), cy: y(score), r: 4, class: 'trend-point' }));
-    const value = svg(document, 'text', { x: x(i), y: y(score) - 8, class: 'trend-value', 'text-anchor': 'middle' });
-    value.textContent = String(score);
-    const game = svg(document, 'text', { x: x(i), y: height - 6, class: 'trend-axis', 'text-anchor': 'middle' });
-    game.textContent = String(i + 1);
-    plot.append(value, game);
-  });
-  return plot;
 }

@@ -3,23 +3,11 @@ import type { Host } from '../app/host';
 import { DOMAIN_NAMES, type DomainKey } from '../content/blueprint';
 import { READINESS_LINE, type ReadinessDetail } from '../study/readiness';
 import { onTap } from './layout';
+import { linePlot, svg } from './linePlot';
 
-const SVG = 'http://www.w3.org/2000/svg';
 const pct = (share: number) => `${Math.round(share * 100)}%`;
 const LINE_TEXT = `${Math.round(READINESS_LINE * 100)}% line`;
 export const LINE_NOTE = `The ${LINE_TEXT} is this app’s estimate of a likely pass, not the exam’s standard.`;
-
-function svg<K extends keyof SVGElementTagNameMap>(
-  document: Document,
-  tag: K,
-  attributes: Record<string, string | number>,
-  text?: string,
-): SVGElementTagNameMap[K] {
-  const node = document.createElementNS(SVG, tag);
-  for (const [key, value] of Object.entries(attributes)) node.setAttribute(key, String(value));
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** The estimate as a bar from 0 to 100 %, its range as a band, and the line. */
 function gauge(document: Document, detail: ReadinessDetail): SVGSVGElement {
@@ -61,44 +49,20 @@ function gauge(document: Document, detail: ReadinessDetail): SVGSVGElement {
 
 /** The estimate of each study day as a line of points, with the line marked. */
 function trendLine(document: Document, points: readonly { day: number; share: number }[]): SVGSVGElement {
-  const width = 320;
-  const height = 120;
-  const left = 34;
-  const right = 10;
-  const top = 10;
-  const bottom = 18;
-  const plotW = width - left - right;
-  const plotH = height - top - bottom;
-  const x = (i: number) => left + (points.length === 1 ? plotW / 2 : (i * plotW) / (points.length - 1));
-  const y = (share: number) => top + plotH - share * plotH;
-  const plot = svg(document, 'svg', { viewBox: `0 0 ${width} ${height}`, class: 'readiness-trend', role: 'img' });
-  plot.setAttribute(
-    'aria-label',
+  return linePlot(
+    document,
+    points.map((point) => point.share),
     `Estimate by study day, oldest first: ${points.map((point) => pct(point.share)).join(', ')}`,
+    {
+      className: 'readiness-trend',
+      height: 120,
+      right: 10,
+      top: 10,
+      bottom: 18,
+      level: { share: READINESS_LINE, className: 'gauge-line' },
+      point: { r: 3.5, className: 'readiness-point' },
+    },
   );
-  for (const level of [0, 0.5, 1]) {
-    plot.append(
-      svg(document, 'line', { x1: left, x2: width - right, y1: y(level), y2: y(level), class: 'trend-grid' }),
-      svg(document, 'text', { x: left - 6, y: y(level) + 4, class: 'trend-axis', 'text-anchor': 'end' }, pct(level)),
-    );
-  }
-  plot.append(
-    svg(document, 'line', {
-      x1: left,
-      x2: width - right,
-      y1: y(READINESS_LINE),
-      y2: y(READINESS_LINE),
-      class: 'gauge-line',
-    }),
-    svg(document, 'polyline', {
-      points: points.map((point, i) => `${x(i)},${y(point.share)}`).join(' '),
-      class: 'trend-line',
-    }),
-  );
-  points.forEach((point, i) =>
-    plot.append(svg(document, 'circle', { cx: x(i), cy: y(point.share), r: 3.5, class: 'readiness-point' })),
-  );
-  return plot;
 }
 
 /** What the estimate adds: the gauge with the line, the range and its answers, the trend, and "Study next". */

@@ -1,5 +1,6 @@
 import { isDomainKey, type DomainKey } from '../content/blueprint';
 import type { Row, SqlStore, StoreError } from '../platform/types';
+import { clearExamDomains, createExamDomainsTable } from './examDomains';
 import { intColumn, realColumn, textColumn, type StoreRead } from './settings';
 
 /**
@@ -28,6 +29,7 @@ const READ_EXAM = `SELECT ${COLUMNS} FROM practice_exams WHERE started_at = ?`;
 const LIST_FINISHED =
   'SELECT started_at, finished_at, requested, question_count, points FROM practice_exams WHERE finished_at IS NOT NULL ORDER BY finished_at DESC, started_at DESC';
 const READ_FINISHED = `SELECT ${COLUMNS} FROM practice_exams WHERE finished_at IS NOT NULL ORDER BY started_at`;
+const READ_FINISHED_AMONG = `SELECT ${COLUMNS} FROM practice_exams WHERE finished_at IS NOT NULL AND started_at IN (SELECT value FROM json_each(?)) ORDER BY started_at`;
 const CLEAR_FINISHED = 'DELETE FROM practice_exams WHERE finished_at IS NOT NULL';
 const MERGE_EXAMS =
   `INSERT OR IGNORE INTO practice_exams (${COLUMNS}) SELECT ` +
@@ -68,8 +70,11 @@ export interface FinishedExamLine {
   points: number;
 }
 
+/** The exams' table and the tallies kept beside it. */
 export function createExamTable(store: SqlStore, done: Done): void {
-  store.execute(CREATE_PRACTICE_EXAMS, [], (error) => done(error));
+  let failed: StoreError | null = null;
+  store.execute(CREATE_PRACTICE_EXAMS, [], (error) => (failed = error));
+  createExamDomainsTable(store, (error) => done(failed ?? error));
 }
 
 const rowValues = (exam: StoredExam) => [
@@ -217,8 +222,24 @@ export function readFinishedExams(store: SqlStore, done: StoreRead<StoredExam[]>
   );
 }
 
+/** The finished exams of the given start times with their copies, oldest first. */
+export function readFinishedExamsAmong(
+  store: SqlStore,
+  startedAt: readonly number[],
+  done: StoreRead<StoredExam[]>,
+): void {
+  store.execute(READ_FINISHED_AMONG, [JSON.stringify(startedAt)], (error, rows) =>
+    done(
+      error,
+      rows.flatMap((row) => storedExam(row) ?? []),
+    ),
+  );
+}
+
 export function clearFinishedExams(store: SqlStore, done: Done): void {
-  store.execute(CLEAR_FINISHED, [], (error) => done(error));
+  let failed: StoreError | null = null;
+  store.execute(CLEAR_FINISHED, [], (error) => (failed = error));
+  clearExamDomains(store, (error) => done(failed ?? error));
 }
 
 /** Adds the exams not there yet (by their start time), in one statement; reports how many were added. */

@@ -8,7 +8,8 @@ import { isCalculationKind } from '../content/documents';
 import { createStudySettingsTable } from './studySettings';
 import { createBookmarkTable } from './bookmarks';
 import { intColumn, textColumn, type StoreRead } from './settings';
-import { clearTallies, CREATE_TALLIES, wholeEntry } from './recordTallies';
+import { dropEntriesFile, readEntriesFileJson } from './entriesFileCache';
+import { clearTallies, CREATE_TALLIES } from './recordTallies';
 
 /**
  * The app's own tables of the study record, created when the record is first
@@ -37,11 +38,6 @@ const CHANGED_ROWS = 'SELECT changes() AS changed';
  */
 const ENTRY_LIST = 'json_group_array(json_array(question_id, answer_id, fraction, answered_at, kind, game)) AS entries';
 const READ_ENTRIES = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers ORDER BY answered_at, question_id, answer_id)`;
-/**
- * The entries in the progress file's form, as JSON text: only rows that read
- * back as whole entries (safe integers, a number for the fraction, a known kind).
- */
-const READ_ENTRIES_JSON = `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE ${wholeEntry()} ORDER BY answered_at, question_id, answer_id)`;
 const READ_ENTRIES_BETWEEN =
   `SELECT ${ENTRY_LIST} FROM (SELECT * FROM study_answers WHERE answered_at >= ? AND answered_at <= ? ` +
   'ORDER BY answered_at, question_id, answer_id)';
@@ -117,12 +113,12 @@ export function readEntries(store: SqlStore, done: StoreRead<StudyEntry[]>): voi
   store.execute(READ_ENTRIES, [], (error, rows) => done(error, entriesOf(error, rows)));
 }
 
-/** Every entry, oldest first, as the JSON text of the progress file's answers section. */
-export function readEntriesJson(store: SqlStore, done: StoreRead<string>): void {
-  store.execute(READ_ENTRIES_JSON, [], (error, rows) =>
-    done(error, error ? '' : textColumn(rows[0], 'entries') || '[]'),
-  );
-}
+/**
+ * Every entry, oldest first, as the JSON text of the progress file's answers
+ * section: only rows that read back as whole entries (safe integers, a number
+ * for the fraction, a known kind).
+ */
+export const readEntriesJson = readEntriesFileJson;
 
 /** The entries answered from `from` to `to` (both included), oldest first. */
 export function readEntriesBetween(store: SqlStore, from: number, to: number, done: StoreRead<StudyEntry[]>): void {
@@ -138,6 +134,7 @@ export function clearEntries(store: SqlStore, done: Done): void {
   let failed: StoreError | null = null;
   store.execute(CLEAR_ENTRIES, [], (error) => (failed = error));
   store.execute(CLEAR_UNSAVED, [], ignore);
+  dropEntriesFile(store, (error) => (failed ??= error));
   clearTallies(store, (error) => done(failed ?? error));
 }
 

@@ -6,7 +6,7 @@ import { adDocument, questionDocument } from '../testing/fixtures';
 import { DOMAIN_KEYS } from '../content/blueprint';
 import { GAME_LENGTH } from '../app/state';
 import { backupTime } from '../screens/backupPart';
-import { BACKUP_FILE_NAME } from './backup';
+import { BACKUP_FILE_NAME, BACKUP_WAIT_MS } from './backup';
 import { PROGRESS_FORMAT } from './exchange';
 
 /** 40 questions over four domains (ids 1–40, domain by id). */
@@ -224,5 +224,62 @@ describe('the backup file', () => {
     await openProgress(device);
     expect(byId(device, 'backupPart') !== null).toBe(supported);
     expect(byId(device, 'exportReminder') !== null).toBe(reminded);
+  });
+});
+
+describe('the backup file at the end of games', () => {
+  const fileAnswers = (device: TestDevice) => backupFile(device).sections.answers.length;
+  const addAnswers = (device: TestDevice, from: number) =>
+    device.query(
+      "INSERT INTO study_answers (question_id, answer_id, fraction, answered_at, kind, game) SELECT value, value * 10 + 1, 1, ? + value, 'game', ? FROM json_each(?)",
+      [from, from, JSON.stringify(Array.from({ length: GAME_LENGTH }, (_, i) => i + 1))],
+    );
+
+  it('backups asked for while a write is under way make one more write, which holds every one of them', async () => {
+    const device = await homeWith(bank, adDocument());
+    await keepBackup(device);
+    expect(device.backupFile.writeCount).toBe(1);
+    device.backupFile.holdWrites();
+    await playGame(device);
+    expect(device.backupFile.writeCount).toBe(2);
+    // Three more games' answers, each backed up while the first write waits for the disk.
+    for (let game = 1; game <= 3; game++) {
+      await addAnswers(device, device.time.now() + game * 60000);
+      device.app.backUpRecord();
+      await device.settle();
+    }
+    expect(device.backupFile.writeCount).toBe(2);
+    expect(fileAnswers(device)).toBe(0);
+    device.backupFile.releaseWrites();
+    await device.settle();
+    expect(device.backupFile.writeCount).toBe(3);
+    expect(fileAnswers(device)).toBe(4 * GAME_LENGTH);
+    expect(backupFile(device).sections.answers).toEqual((await record(device)).map((row) => Object.values(row)));
+  });
+
+  it('the app run ends only once the backup under way is written, or a while after, leaving the file as it was', async () => {
+    const device = await homeWith(bank, adDocument());
+    await keepBackup(device);
+    device.backupFile.holdWrites();
+    await playGame(device);
+    const runs = device.runs;
+    // Home from the score: the restart waits for the write.
+    await tap(device, 'homeBtn');
+    expect(device.runs).toBe(runs);
+    device.backupFile.releaseWrites();
+    await device.settle();
+    expect(device.runs).toBe(runs + 1);
+    expect(fileAnswers(device)).toBe(GAME_LENGTH);
+
+    // A write that never ends: the run ends after a while, and the file keeps the last record written whole.
+    const before = backupText(device);
+    device.backupFile.holdWrites();
+    await playGame(device);
+    await tap(device, 'homeBtn');
+    await device.advance(BACKUP_WAIT_MS - 1);
+    expect(device.runs).toBe(runs + 2);
+    await device.advance(1);
+    expect(device.runs).toBe(runs + 3);
+    expect(backupText(device)).toBe(before);
   });
 });

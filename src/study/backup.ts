@@ -9,7 +9,7 @@ import { ensureStudyTables, exportStudyRecord, type ExchangeHost } from './recor
  * to one file the user picked, after every finished game and exam. It never
  * holds up a game: every outcome is stored for "Your progress" and logged.
  */
-export type BackupHost = ExchangeHost & Host<never, 'backupFile' | 'clock' | 'log' | 'builtin'>;
+export type BackupHost = ExchangeHost & Host<never, 'backupFile' | 'clock' | 'log' | 'builtin' | 'timers'>;
 
 /** What a backup came to: no file kept, or what its write did; `failed` also when the record could not be read. */
 export type BackupOutcome = 'none' | BackupWrite;
@@ -39,10 +39,14 @@ const logged = (app: BackupHost) => (error: StoreError | null) => {
   if (error) app.platform.log.log('backup state not stored:', error.message);
 };
 
-function noteProblem(app: BackupHost, problem: BackupProblem | null): void {
+function noteProblem(app: BackupHost, problem: BackupProblem | null, then: () => void = ignore): void {
   ensureStudyTables(app);
-  if (problem === null) clearStudySetting(app.store, 'backup_problem', logged(app));
-  else writeStudySetting(app.store, 'backup_problem', PROBLEM_CODES[problem], logged(app));
+  const noted = (error: StoreError | null) => {
+    logged(app)(error);
+    then();
+  };
+  if (problem === null) clearStudySetting(app.store, 'backup_problem', noted);
+  else writeStudySetting(app.store, 'backup_problem', PROBLEM_CODES[problem], noted);
 }
 
 /** The backup's state: the kept file, its last write, and a problem stored or a permission not granted now. */
@@ -65,23 +69,79 @@ export function readBackupState(app: BackupHost, settings: StudySettings, done: 
   });
 }
 
-/** The backups of each app run one after the other, so that the file ends with the latest record. */
-const queues = new WeakMap<object, (() => void)[]>();
+/**
+ * The backups of an app run: one write at a time, so that the file ends with
+ * the latest record, and at most one waiting. A request made while a write
+ * is under way joins the waiting one, which reads the record only once the
+ * write before it is over, so it holds what every request it answers asked for.
+ */
+interface BackupTurn {
+  /** Requests still looking at the kept file and its permission. */
+  asking: number;
+  running: boolean;
+  waiting: ((outcome: BackupOutcome) => void)[] | null;
+  /** Called once no backup is asked for, under way or waiting. */
+  idle: (() => void)[];
+}
 
-function inTurn(app: object, work: (finished: () => void) => void): void {
-  const waiting = queues.get(app);
-  const next = () => {
-    const queue = queues.get(app);
-    const following = queue?.shift();
-    if (following) following();
-    else queues.delete(app);
-  };
-  const run = () => work(next);
-  if (waiting) waiting.push(run);
-  else {
-    queues.set(app, []);
-    run();
+const turns = new WeakMap<object, BackupTurn>();
+
+function turnOf(app: object): BackupTurn {
+  let turn = turns.get(app);
+  if (!turn) {
+    turn = { asking: 0, running: false, waiting: null, idle: [] };
+    turns.set(app, turn);
   }
+  return turn;
+}
+
+const isIdle = (turn: BackupTurn) => !turn.running && turn.asking === 0;
+
+function settled(turn: BackupTurn): void {
+  if (isIdle(turn)) for (const action of turn.idle.splice(0)) action();
+}
+
+function inTurn(app: BackupHost, turn: BackupTurn, done: (outcome: BackupOutcome) => void): void {
+  if (turn.running) (turn.waiting ??= []).push(done);
+  else runTurn(app, turn, [done]);
+}
+
+function runTurn(app: BackupHost, turn: BackupTurn, callers: ((outcome: BackupOutcome) => void)[]): void {
+  turn.running = true;
+  writeRecord(app, (outcome) => {
+    const next = turn.waiting;
+    turn.waiting = null;
+    turn.running = false;
+    if (next) runTurn(app, turn, next);
+    for (const caller of callers) caller(outcome);
+    settled(turn);
+  });
+}
+
+/** How long the end of an app run waits for a backup under way. */
+export const BACKUP_WAIT_MS = 3000;
+
+/**
+ * Calls `then` once the backups of this app run are written: at once when
+ * none is under way, else when the last is over, or after `BACKUP_WAIT_MS`
+ * should it still not be. The file holds the previous record until a write
+ * is over, so ending the run during one would leave it without the last game.
+ */
+export function afterBackups(app: BackupHost, then: () => void): void {
+  const turn = turnOf(app);
+  if (isIdle(turn)) {
+    then();
+    return;
+  }
+  let called = false;
+  const once = () => {
+    if (called) return;
+    called = true;
+    app.platform.timers.clear(timer);
+    then();
+  };
+  const timer = app.platform.timers.setTimeout(once, BACKUP_WAIT_MS);
+  turn.idle.push(once);
 }
 
 /**
@@ -95,23 +155,26 @@ export function backUpRecord(app: BackupHost, done: (outcome: BackupOutcome) => 
     done('none');
     return;
   }
+  const turn = turnOf(app);
+  turn.asking += 1;
+  const answered = (outcome: BackupOutcome) => {
+    turn.asking -= 1;
+    done(outcome);
+    settled(turn);
+  };
   backupFile.kept((file) => {
     if (file === null) {
-      done('none');
+      answered('none');
       return;
     }
     backupFile.permission(true, (permission) => {
       if (permission !== 'granted') {
         noteProblem(app, 'permission');
-        done('noPermission');
+        answered('noPermission');
         return;
       }
-      inTurn(app, (finished) =>
-        writeRecord(app, (outcome) => {
-          finished();
-          done(outcome);
-        }),
-      );
+      turn.asking -= 1;
+      inTurn(app, turn, done);
     });
   });
 }
@@ -124,16 +187,18 @@ function writeRecord(app: BackupHost, done: (outcome: BackupOutcome) => void): v
       done({ failed: error.message });
       return;
     }
+    // Reported once its state is stored, so that an app run ended then keeps it.
     app.platform.backupFile.write(text, (outcome) => {
+      const reported = () => done(outcome);
       if (outcome === 'written') {
         writeStudySetting(app.store, 'backup_at', Math.floor(app.platform.clock.now()), logged(app));
-        noteProblem(app, null);
-      } else if (outcome === 'noPermission') noteProblem(app, 'permission');
-      else if (outcome !== 'noFile') {
+        noteProblem(app, null, reported);
+      } else if (outcome === 'noPermission') noteProblem(app, 'permission', reported);
+      else if (outcome === 'noFile') reported();
+      else {
         app.platform.log.log('backup file not written:', outcome.failed);
-        noteProblem(app, 'failed');
+        noteProblem(app, 'failed', reported);
       }
-      done(outcome);
     });
   });
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DOMAIN_KEYS } from '../content/blueprint';
 import { scorePercentage } from '../game/scoring';
 import type { SqlStore, StoreError } from '../platform/types';
+import { KEEP_AFTER_ROWS } from '../store/entriesFileCache';
+import { wholeEntry } from '../store/recordTallies';
 import { clearEntries, insertEntry, readEntries, readEntriesJson, type BankQuestion } from '../store/studyRecord';
 import { homeWith } from '../testing/driver';
 import { seededRandom, type TestDevice } from '../testing/device';
@@ -240,5 +242,71 @@ describe('the answers of the progress file, written by the store as JSON', () =>
     expect(JSON.parse(json)).toEqual(
       read.map((entry) => [entry.questionId, entry.answerId, entry.fraction, entry.answeredAt, entry.kind, entry.game]),
     );
+  });
+});
+
+describe('the answers of the progress file, from the text the store kept of them', () => {
+  /** The text as the store figures it from every row. */
+  const inFull = async (device: TestDevice) =>
+    String(
+      (
+        await device.query(
+          'SELECT json_group_array(json_array(question_id, answer_id, fraction, answered_at, kind, game)) AS entries FROM ' +
+            `(SELECT * FROM study_answers WHERE ${wholeEntry()} ORDER BY answered_at, question_id, answer_id)`,
+        )
+      )[0].entries,
+    );
+  const keptKey = async (device: TestDevice) => {
+    await device.settle();
+    return (await device.query('SELECT answered_at, rows FROM study_answers_file'))[0] ?? null;
+  };
+  /** `count` answers a minute apart from `from`, every seventh missed by half. */
+  const run = (from: number, count: number, kind: StudyKind = 'game'): StudyEntry[] =>
+    Array.from({ length: count }, (_, i) => ({
+      questionId: 1 + (i % 40),
+      answerId: (1 + (i % 40)) * 10 + 1,
+      fraction: i % 7 === 0 ? 0.5 : 1,
+      answeredAt: from + i * 60000,
+      kind,
+      game: from + Math.floor(i / 10) * 600000,
+    }));
+  const DAY = 86_400_000;
+
+  it('equals the text figured from every row after each change of the record, and is kept anew once far behind', async () => {
+    const { device: phone, store } = await device();
+    const json = () => stored<string>(phone, (done) => readEntriesJson(store, done));
+    const expectSame = async () => expect(await json()).toBe(await inFull(phone));
+
+    await expectSame();
+    expect(await keptKey(phone)).toBeNull();
+    await insertAll(phone, store, run(NOW - 30 * DAY, 50));
+    await expectSame();
+    const first = await keptKey(phone);
+    expect(first).toEqual({ answered_at: NOW - 30 * DAY + 49 * 60000, rows: 50 });
+    // Later answers, a row among them that is not a whole entry, come from the rows after the kept text, which stays.
+    await insertAll(phone, store, run(NOW - 20 * DAY, 30, 'missed'));
+    const notWhole =
+      'INSERT INTO study_answers (question_id, answer_id, fraction, answered_at, kind, game) VALUES (?, ?, ?, ?, ?, 1)';
+    await phone.query(notWhole, [2, 21, 1, NOW - 10 * DAY, 'bogus']);
+    await expectSame();
+    expect(await keptKey(phone)).toEqual(first);
+    // Older than the kept key (a clock set back): an answer, and a row that is not a whole entry.
+    await insertAll(phone, store, run(NOW - 40 * DAY, 3));
+    await phone.query(notWhole, [1, 11, 'half', NOW - 35 * DAY, 'game']);
+    await expectSame();
+    expect(await keptKey(phone)).toEqual({ answered_at: NOW - 10 * DAY, rows: 85 });
+    await insertAll(phone, store, run(NOW - 5 * DAY, KEEP_AFTER_ROWS));
+    await expectSame();
+    expect(await keptKey(phone)).toEqual({ answered_at: NOW - 5 * DAY + (KEEP_AFTER_ROWS - 1) * 60000, rows: 1085 });
+
+    // A reset, then as many rows again before the old key, answered otherwise.
+    await stored<null>(phone, (done) => clearEntries(store, (error) => done(error, null)));
+    await expectSame();
+    await insertAll(
+      phone,
+      store,
+      run(NOW - 50 * DAY, 1085).map((entry) => ({ ...entry, fraction: 0 })),
+    );
+    await expectSame();
   });
 });

@@ -261,11 +261,13 @@ function exportWith(
   // The file is written as JSON.stringify writes a ProgressFile, each section's items joined in as their JSON text.
   const sections: string[] = [];
   let failed: StoreError | null = null;
+  let left = STUDY_SECTIONS.length;
   STUDY_SECTIONS.forEach((section, index) => {
+    // A section may read in more than one step: the file is made once the last of them has answered.
     const put = (error: StoreError | null, json: string) => {
       failed ??= error;
       sections[index] = `${JSON.stringify(section.name)}:${json}`;
-      if (index !== STUDY_SECTIONS.length - 1) return;
+      if (--left > 0) return;
       if (failed) {
         done(failed, '');
         return;

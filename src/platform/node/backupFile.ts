@@ -24,6 +24,8 @@ export class TestBackupFile implements BackupFile {
   readonly suggested: string[] = [];
   private path: string | null;
   private writes = 0;
+  /** Writes begun while the disk is held, to run once it is let go. */
+  private held: (() => void)[] | null = null;
   private readonly keptName: string;
 
   constructor(
@@ -32,6 +34,22 @@ export class TestBackupFile implements BackupFile {
   ) {
     this.keptName = join(dir, '.kept-backup-file');
     this.path = existsSync(this.keptName) ? join(dir, readFileSync(this.keptName, 'utf8')) : null;
+  }
+
+  /** Writes asked for so far (each of the whole file). */
+  get writeCount(): number {
+    return this.writes;
+  }
+
+  /** A slow disk: writes asked for from now on wait, the file left as it is, until `releaseWrites`. */
+  holdWrites(): void {
+    this.held ??= [];
+  }
+
+  releaseWrites(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const write of held) write();
   }
 
   /** The kept file's path, or null. */
@@ -84,15 +102,19 @@ export class TestBackupFile implements BackupFile {
       return;
     }
     const beside = `${path}.${++this.writes}.partial`;
-    const written = writeFile(beside, text, 'utf8')
-      .then(() => rename(beside, path))
-      .catch(async (error: unknown) => {
-        await rm(beside, { force: true });
-        throw error;
-      });
-    this.pending.track(written, (result) =>
-      done(result.status === 'fulfilled' ? 'written' : { failed: messageOf(result.reason) }),
-    );
+    const start = () => {
+      const written = writeFile(beside, text, 'utf8')
+        .then(() => rename(beside, path))
+        .catch(async (error: unknown) => {
+          await rm(beside, { force: true });
+          throw error;
+        });
+      this.pending.track(written, (result) =>
+        done(result.status === 'fulfilled' ? 'written' : { failed: messageOf(result.reason) }),
+      );
+    };
+    if (this.held) this.held.push(start);
+    else start();
   }
 
   forget(done: (error: string | null) => void): void {

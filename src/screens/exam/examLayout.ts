@@ -2,6 +2,7 @@ import type { Host } from '../../app/host';
 import { leaveHome } from '../leaveHome';
 import { titleWithLogo } from '../homeLayout';
 import { enterScreen, type ScreenEntryHost } from '../screenEntry';
+import '../notice.css';
 import './exam.css';
 
 /** The regions every exam screen starts from. */

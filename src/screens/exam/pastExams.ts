@@ -1,9 +1,9 @@
 import type { Host } from '../../app/host';
-import type { PracticeExam } from '../../exam/model';
+import type { ExamDomains } from '../../exam/domainTally';
 import {
   domainHistory,
   domainTrend,
-  readExamHistory,
+  readDomainTallies,
   readPastExam,
   readPastExams,
   type PastExamLine,
@@ -61,7 +61,7 @@ export function pastExamsSection(app: PastExamsHost): HTMLElement {
     list.replaceChildren(...exams.map((line) => pastExamLine(app, line, status)));
     list.before(...examTrend(app, exams));
     if (exams.length >= 2)
-      readExamHistory(app, (readError, history) => {
+      readDomainTallies(app, (readError, history) => {
         if (readError) app.platform.log.log(readError.message);
         list.before(...domainHistoryTable(app, history));
       });
@@ -93,7 +93,7 @@ const changeText = (change: number | null) =>
   change === null ? '–' : change > 0 ? `+${change}` : change < 0 ? `−${-change}` : '0';
 
 /** Each domain's first and latest score across every past exam, and the change: which domains improve. */
-function domainHistoryTable(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement[] {
+function domainHistoryTable(app: PastExamsHost, exams: readonly ExamDomains[]): HTMLElement[] {
   const rows = domainHistory(exams);
   if (exams.length < 2 || rows.length === 0) return [];
   const { screen } = app;
@@ -147,7 +147,7 @@ function scrollFrame(app: PastExamsHost, label: string, table: HTMLElement): HTM
 const columnDate = (ms: number) => new Date(ms).toLocaleDateString('en-GB', { day: 'numeric', month: 'short' });
 
 /** Every past exam's score in each domain, oldest first, behind a summary; it scrolls sideways when wide. */
-function domainMatrix(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLElement {
+function domainMatrix(app: PastExamsHost, exams: readonly ExamDomains[]): HTMLElement {
   const { screen } = app;
   const details = screen.create('details', 'past-exam-matrix');
   details.id = 'pastExamMatrix';
@@ -159,10 +159,7 @@ function domainMatrix(app: PastExamsHost, exams: readonly PracticeExam[]): HTMLE
   exams.forEach((exam, index) => {
     const cell = screen.create('th', undefined, `${index + 1}`);
     cell.scope = 'col';
-    cell.append(
-      screen.create('br'),
-      screen.create('span', 'past-exam-matrix-date', columnDate(exam.finishedAt ?? exam.startedAt)),
-    );
+    cell.append(screen.create('br'), screen.create('span', 'past-exam-matrix-date', columnDate(exam.finishedAt)));
     head.append(cell);
   });
   const body = screen.create('tbody');
