@@ -93,7 +93,16 @@ function questionOfDay(
   if (id === null) {
     const weakest = weakestDomain(figures.rows);
     const fromWeakest = view.bank.filter((q) => q.domain !== null && q.domain === weakest?.slot).map((q) => q.id);
-    id = pickQuestionOfDay(due, fromWeakest.length > 0 ? fromWeakest : view.bank.map((q) => q.id), today);
+    const others = fromWeakest.length > 0 ? fromWeakest : view.bank.map((q) => q.id);
+    // A question answered earlier today would be done as soon as it is picked: the day's pick is one still to answer.
+    const answeredToday = new Set(
+      view.nearNow.filter((entry) => localDay(entry.answeredAt) === today).map((entry) => entry.questionId),
+    );
+    const open = (ids: readonly number[]) => ids.filter((candidate) => !answeredToday.has(candidate));
+    id =
+      pickQuestionOfDay(open(due), open(others), today) ??
+      pickQuestionOfDay([], open(view.bank.map((q) => q.id)), today) ??
+      pickQuestionOfDay(due, others, today);
     if (id !== null) keepQuestionOfDay(app, today, id);
   }
   if (id === null) {

@@ -160,13 +160,18 @@ function drawList(app: QuestionListHost, root: HTMLElement, view: QuestionListVi
     practise.disabled = found.length === 0;
     drawMore();
   };
-  const open = (id: number) =>
-    openQuestion(app, view, id, list, detail, () => {
+  const open = (id: number) => {
+    const showList = () => {
       detail.hidden = true;
       list.hidden = false;
       apply();
       rows.querySelector<HTMLElement>(`button[data-question-id="${id}"]`)?.focus();
+    };
+    openQuestion(app, view, id, list, detail, showList, () => {
+      showList();
+      app.platform.history.enter(() => backToProgress(app));
     });
+  };
   search.oninput = apply;
   for (const control of [bookmarked, missed, domain, box]) control.onchange = apply;
   onTap(more, () => {
@@ -204,12 +209,14 @@ function row(app: QuestionListHost, question: ListedQuestion, open: () => void):
   return item;
 }
 
+/** Shows a question in place of the list: the system's Back from it runs `systemBack`, "Back to the list" `back`. */
 function openQuestion(
   app: QuestionListHost,
   view: QuestionListView,
   id: number,
   list: HTMLElement,
   detail: HTMLElement,
+  systemBack: () => void,
   back: () => void,
 ): void {
   readOpenedQuestion(app, id, (error, question) => {
@@ -217,6 +224,7 @@ function openQuestion(
     const { screen } = app;
     const backButton = button(app, 'questionBack', 'Back to the list', 'btn btn-secondary');
     onTap(backButton, back);
+    app.platform.history.enter(systemBack);
     detail.replaceChildren(backButton);
     if (error || !question) {
       if (error) app.platform.log.log(error.message);

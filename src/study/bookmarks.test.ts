@@ -6,6 +6,7 @@ import { DOMAIN_KEYS } from '../content/blueprint';
 import { PROGRESS_FORMAT, PROGRESS_VERSION, REFUSAL_MESSAGES } from './exchange';
 import { BOOKMARK_LABEL } from '../screens/bookmarkToggle';
 import { QUESTIONS_TITLE, REPORT_LABEL } from '../screens/questionList';
+import { PROGRESS_TITLE } from '../screens/progress';
 
 /** 30 questions over three domains; question 7's text holds markup and an encoded ampersand. */
 const bank = questionDocument(
@@ -193,6 +194,32 @@ describe('"Questions"', () => {
     expect(byId(device, 'questionList')!.hidden).toBe(false);
     expect(device.document.activeElement).toBe(device.document.querySelector('#questionRows button'));
   });
+
+  it.each([
+    ["the system's Back", false],
+    ['"Back to the list", then the system\'s Back', true],
+  ])(
+    'an opened question goes back to the list as it was searched, then to "Your progress": %s',
+    async (_, onScreen) => {
+      const device = await homeWith(bank);
+      await openQuestions(device);
+      await search(device, 'questionSearch', 'ladder');
+      (device.document.querySelector('#questionRows button') as HTMLElement).click();
+      await device.settle();
+      expect(byId(device, 'questionDetail')!.hidden).toBe(false);
+      if (onScreen) await tap(device, 'questionBack');
+      else device.history.back();
+      await device.settle();
+      expect(byId(device, 'questionDetail')!.hidden).toBe(true);
+      expect(byId(device, 'questionList')!.hidden).toBe(false);
+      expect((byId(device, 'questionSearch') as HTMLInputElement).value).toBe('ladder');
+      expect(rowIds(device)).toEqual([7]);
+      expect(device.document.activeElement).toBe(device.document.querySelector('#questionRows button'));
+      device.history.back();
+      await device.settle();
+      expect(byId(device, 'pageTitle')?.textContent).toContain(PROGRESS_TITLE);
+    },
+  );
 
   it('filters combine, missed ones come first, the chosen answer goes into the report, and "Practice these" plays them', async () => {
     const device = await homeWith(bank);

@@ -264,6 +264,30 @@ describe('the daily habit', () => {
   });
 });
 
+describe('the question of the day, first picked after a game of the day', () => {
+  it.each([
+    ['the misses just made are the only due questions', 0],
+    ['yesterday’s misses are due beside them', 3],
+  ])('is one not yet answered that day, to be answered: %s', async (_, yesterday) => {
+    const device = await homeWith(bank);
+    await device.query('UPDATE qgame SET updated = ?', [device.time.now()]);
+    await missedRecord(device, yesterday);
+    await relaunch(device);
+    await startGame(device);
+    await playWholeGame(device, alwaysWrong);
+    const played = new Set(drawnIds(device));
+    await openProgress(device);
+    const picked = Number(byId(device, 'questionOfDay')!.dataset.question);
+    expect(played.has(picked)).toBe(false);
+    expect(byId(device, 'questionOfDayDone')).toBeNull();
+    expect(text(device, 'questionOfDay')).toContain(
+      yesterday > 0 ? 'A missed question that is due again.' : 'A question of your weakest domain.',
+    );
+    await tap(device, 'answerQuestionOfDay');
+    expect(device.app.currentQuestions[0].id).toBe(picked);
+  });
+});
+
 describe('backup reminders', () => {
   it('the storage warning shows once, then sits in the details; a week without export brings a reminder until an export', async () => {
     const device = await homeWith(bank);

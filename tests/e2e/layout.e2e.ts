@@ -255,6 +255,35 @@ describe('questions far beyond any real one', () => {
     await finishGame(session);
   });
 
+  it('an answer of one word longer than its line wraps inside its panel, before and after the choice', async () => {
+    const { page } = session;
+    const word = longWord(200);
+    await session.sql(
+      'UPDATE answers SET answer_text = ? WHERE answer_id IN (SELECT MIN(answer_id) FROM answers GROUP BY question_id)',
+      [escapeOnce(word)],
+    );
+    await gameWith('<p>Which answer is right?</p>', 0);
+    /** Each answer text's right edge past its panel's, in px: none when every text fits its panel. */
+    const spill = () =>
+      page.locator('#answers .answer-panel').evaluateAll((panels) =>
+        panels.map((panel) => {
+          const text = panel.querySelector('.answer-text')!.getBoundingClientRect();
+          return Math.max(0, Math.round(text.right - panel.getBoundingClientRect().right));
+        }),
+      );
+    const played = await answerQuestion(session, 'wrong');
+    await settle(page);
+    expect(await spill()).toEqual(played.answers.map(() => 0));
+    await screenshot(session, 'answers-long-word-360x740');
+    const longAnswer = page.locator('#answers .answer-text', { hasText: word.slice(0, 20) });
+    expect(await longAnswer.evaluate((text, whole) => text.textContent?.includes(whole), word)).toBe(true);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await settle(page);
+    expect(await spill()).toEqual(played.answers.map(() => 0));
+    await screenshot(session, 'answers-long-word-320x568');
+    await page.setViewportSize(PHONE);
+  });
+
   it('a 300×300 table in three of ten questions shows whole and scrolls sideways in place; the review lists every question', async () => {
     const { page } = session;
     await gameWith(numberedTable(300), 3);
@@ -352,5 +381,49 @@ describe('questions far beyond any real one', () => {
     }));
     expect(shown).toEqual({ naturalWidth: 10_000, scaledToContent: true });
     expect(await choicesReachable()).toEqual({ shown: true, fitsWidth: true });
+  });
+});
+
+describe('the largest text size on a 320×568 screen', () => {
+  let session: Session;
+  beforeAll(async () => {
+    session = await openAppAtHome();
+    await session.sql('UPDATE qgame SET font_size = 48');
+    await session.page.setViewportSize({ width: 320, height: 568 });
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  /** The controls and figures among `selector` whose box reaches past either side of the window. */
+  const outside = (selector: string) =>
+    session.page.locator(selector).evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.left < 0 || box.right > document.documentElement.clientWidth;
+        })
+        .map(
+          (element) => `${element.getAttribute('class') ?? element.id} "${element.textContent?.slice(0, 30) ?? ''}"`,
+        ),
+    );
+
+  it('keeps the daily goal, the reminder time and every domain share of "Your progress" inside the window', async () => {
+    const { page } = session;
+    await launchUntilReady(session);
+    await page.locator('#yourProgress').click();
+    await page.locator('#progressScreen[data-ready]').waitFor();
+    expect(await outside('#dailyGoal, #reminderTime, .domain-share, .domain-head > *')).toEqual([]);
+    await screenshot(session, 'progress-largest-text-320x568', true);
+  });
+
+  it('keeps the practice exam’s count and clock inside the window', async () => {
+    const { page } = session;
+    await page.locator('#practiceExam').click();
+    await page.locator('#examTiming-timed').check();
+    await page.locator('#startExam').click();
+    await page.locator('.exam-clock').waitFor();
+    expect(await outside('.exam-bar > *, .exam-clock-text')).toEqual([]);
+    await screenshot(session, 'exam-largest-text-320x568');
   });
 });

@@ -10,6 +10,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { STORAGE_FAULT_LINES } from '../../src/store/faults';
 import type { Page } from 'playwright-core';
 import { appUrl, openDevice, type Session } from './support/app';
+import { alwaysWrong, GAME_LENGTH, playWholeGame, waitForQuestion } from './support/drivers';
 
 /** Room for the store's files and its first tables, far less than the load of the built-in set writes. */
 const QUOTA_BYTES = 8 * 1024 * 1024;
@@ -76,34 +77,66 @@ describe('a storage that runs out during the first load', () => {
     }
   });
 
-  it('never clears a half-built pool whose database holds data: the start fails and the data stays', async () => {
+  it('gives a pool left with only its database its missing files: the start opens the store with every answer and question', async () => {
     const session = await openDevice({ blockServiceWorkers: true });
     try {
       await session.context.route(`${inject('contentUrl')}/**`, (route) => route.abort('internetdisconnected'));
       await session.page.goto(appUrl());
       await session.page.locator('#newGame:enabled').waitFor({ timeout: 30000 });
+      await session.page.locator('#newGame').click();
+      await waitForQuestion(session, 1);
+      await playWholeGame(session, alwaysWrong);
+      const held = await heldData(session);
+      expect(held.answers).toHaveLength(GAME_LENGTH);
       // Past the quiet moment after which the log is copied into the database.
       await session.page.waitForTimeout(2000);
       const blank = await blankUrl(session);
       const before = await poolFiles(session.page, blank);
       const database = before.find((file) => file.path === '/qgame.db');
       expect(database?.size).toBeGreaterThan(1024 * 1024);
-      // Only the database stays: the pool as an install that stopped after its first file leaves it.
-      await session.page.evaluate(
-        async (names) => {
-          const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
-          const files = await pool.getDirectoryHandle('.opaque');
-          for (const name of names) await files.removeEntry(name);
-        },
-        before.filter((file) => file !== database && file.size <= POOL_HEADER_BYTES).map((file) => file.name),
+      // Only the database stays: its log and the spares are gone.
+      await removePoolFiles(
+        session.page,
+        before.filter((file) => file !== database),
       );
       expect(await poolFiles(session.page, blank)).toEqual([database]);
+
+      await session.page.goto(appUrl());
+      await session.page.locator('#newGame:enabled').waitFor({ timeout: 30000 });
+      expect(await session.sql('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+      expect(await heldData(session)).toEqual(held);
+      const after = await poolFiles(session.page, blank);
+      expect(after).toHaveLength(6);
+      expect(after.map((file) => file.name)).toContain(database?.name);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('keeps a short pool whose log holds data without its database as it is: the start fails and the log stays byte for byte', async () => {
+    const session = await openDevice({ blockServiceWorkers: true });
+    try {
+      await session.context.route(`${inject('contentUrl')}/**`, (route) => route.abort('internetdisconnected'));
+      await session.page.goto(appUrl());
+      await session.page.locator('#newGame:enabled').waitFor({ timeout: 30000 });
+      await session.page.waitForTimeout(2000);
+      // A change left in the log: the page goes before the quiet moment copies it into the database.
+      await session.sql('UPDATE questions SET title = title || ?', [' (changed)']);
+      const blank = await blankUrl(session);
+      const before = await poolFiles(session.page, blank);
+      const log = before.find((file) => file.path === '/qgame.db-wal');
+      expect(log?.size).toBeGreaterThan(POOL_HEADER_BYTES);
+      await removePoolFiles(
+        session.page,
+        before.filter((file) => file !== log),
+      );
+      expect(await poolFiles(session.page, blank)).toEqual([log]);
 
       await session.page.goto(appUrl());
       const line = session.page.locator('#storageFault');
       await line.waitFor({ timeout: 30000 });
       expect(await line.textContent()).toBe(STORAGE_FAULT_LINES.open);
-      expect(await poolFiles(session.page, blank)).toEqual([database]);
+      expect(await poolFiles(session.page, blank)).toEqual([log]);
     } finally {
       await session.close();
     }
@@ -118,6 +151,32 @@ interface PoolFile {
   /** The name the pool stores the file under, from its header; empty for a free file. */
   path: string;
   size: number;
+  /** SHA-256 of the file's bytes, header and all. */
+  digest: string;
+}
+
+/** What the user's store holds: the bank's size and every answer of the study record. */
+async function heldData(
+  session: Session,
+): Promise<{ bank: Record<string, unknown>[]; answers: Record<string, unknown>[] }> {
+  return {
+    bank: await session.sql(
+      'SELECT (SELECT COUNT(*) FROM questions) AS questions, (SELECT COUNT(*) FROM answers) AS answers, (SELECT plays FROM qgame) AS plays',
+    ),
+    answers: await session.sql('SELECT * FROM study_answers ORDER BY answered_at, question_id, answer_id'),
+  };
+}
+
+/** Removes files of the storage pool, from a page without the app (as `poolFiles` leaves it). */
+async function removePoolFiles(page: Page, files: readonly PoolFile[]): Promise<void> {
+  await page.evaluate(
+    async (names) => {
+      const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
+      const opaque = await pool.getDirectoryHandle('.opaque');
+      for (const name of names) await opaque.removeEntry(name);
+    },
+    files.map((file) => file.name),
+  );
 }
 
 /** A page of the app's origin that doesn't start the app, so its store's files are free to read. */
@@ -141,7 +200,13 @@ async function poolFiles(page: Page, blank: string): Promise<PoolFile[]> {
       const file = await handle.getFile();
       const header = new Uint8Array(await file.slice(0, headerBytes).arrayBuffer());
       const end = header.indexOf(0);
-      found.push({ name, path: new TextDecoder().decode(header.subarray(0, end < 0 ? 0 : end)), size: file.size });
+      const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await file.arrayBuffer()));
+      found.push({
+        name,
+        path: new TextDecoder().decode(header.subarray(0, end < 0 ? 0 : end)),
+        size: file.size,
+        digest: Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join(''),
+      });
     }
     return found.sort((a, b) => a.name.localeCompare(b.name));
   }, POOL_HEADER_BYTES);

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { HttpClient, HttpFailure } from '../types';
-import { createHttpClient, type WriteFile } from './http';
+import { createHttpClient, DOWNLOADS_AT_ONCE, type WriteFile } from './http';
 
 const USER = 'jörg';
 const PASSWORD = 'pä:ss wörd';
@@ -12,6 +12,8 @@ const BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff]);
 let server: Server;
 let base: string;
 let seen: IncomingHttpHeaders[] = [];
+/** Requests to /held/* in flight, and the most there were at once. */
+let held = { now: 0, most: 0 };
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -25,7 +27,14 @@ beforeAll(async () => {
     else if (path === '/empty') response.writeHead(200).end();
     else if (path === '/bytes') response.writeHead(200).end(BYTES);
     else if (path === '/slow') setTimeout(() => response.writeHead(200).end('{}'), 2000);
-    else response.writeHead(404).end();
+    else if (path.startsWith('/held/')) {
+      held.now++;
+      held.most = Math.max(held.most, held.now);
+      setTimeout(() => {
+        held.now--;
+        response.writeHead(200).end(BYTES);
+      }, 150);
+    } else response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -170,5 +179,22 @@ describe('download', () => {
       status: null,
       message: 'could not write opfs:/quiz-data/a.png: quota exceeded',
     });
+  });
+
+  it('keeps a few downloads in flight at once, each timed from its own start', async () => {
+    held = { now: 0, most: 0 };
+    const writeFile = vi.fn<WriteFile>(() => Promise.resolve());
+    const client = authenticatedClient(writeFile);
+    // Three rounds of 150 ms: a time-out counted from the queueing would end the last round.
+    client.setTimeout(400);
+    const count = DOWNLOADS_AT_ONCE * 3;
+    const outcomes = await Promise.all(
+      Array.from({ length: count }, (_, n) => download(client, `${base}/held/${n}`, `opfs:/quiz-data/${n}.png`)),
+    );
+    expect(outcomes).toEqual(Array.from({ length: count }, () => null));
+    expect(held.most).toBe(DOWNLOADS_AT_ONCE);
+    expect(writeFile.mock.calls.map(([path]) => path).sort()).toEqual(
+      Array.from({ length: count }, (_, n) => `opfs:/quiz-data/${n}.png`).sort(),
+    );
   });
 });

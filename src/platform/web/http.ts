@@ -11,6 +11,13 @@ function basicCredentials(user: string, password: string): string {
   return `Basic ${btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''))}`;
 }
 
+/**
+ * Downloads in flight at once; the rest wait their turn. A bank or ad list
+ * naming thousands of images would otherwise start thousands of fetches,
+ * which the browser refuses for want of resources.
+ */
+export const DOWNLOADS_AT_ONCE = 8;
+
 class RequestFailure extends Error {
   constructor(readonly failure: HttpFailure) {
     super(failure.message);
@@ -21,6 +28,27 @@ class RequestFailure extends Error {
 export function createHttpClient(writeFile: WriteFile): HttpClient {
   const authorization = new ServerCredentials<string>();
   let timeoutMs: number | null = null;
+  /** Downloads waiting for a free slot, in the order they were asked for. */
+  const waitingDownloads: (() => Promise<void>)[] = [];
+  let downloadsRunning = 0;
+
+  /** Runs `download` when a slot is free; its time-out counts from then, not from the queueing. */
+  function inTurn(download: () => Promise<void>): void {
+    waitingDownloads.push(download);
+    startWaitingDownloads();
+  }
+
+  function startWaitingDownloads(): void {
+    while (downloadsRunning < DOWNLOADS_AT_ONCE) {
+      const next = waitingDownloads.shift();
+      if (!next) return;
+      downloadsRunning++;
+      void next().finally(() => {
+        downloadsRunning--;
+        startWaitingDownloads();
+      });
+    }
+  }
 
   function failureOf(error: unknown): HttpFailure {
     if (error instanceof RequestFailure) return error.failure;
@@ -73,14 +101,16 @@ export function createHttpClient(writeFile: WriteFile): HttpClient {
       );
     },
     download(url, filePath, ok, fail) {
-      fetchBody(url, {}, async (response) => {
-        const bytes = await response.arrayBuffer();
-        try {
-          await writeFile(filePath, bytes);
-        } catch (error) {
-          throw new RequestFailure({ status: null, message: `could not write ${filePath}: ${messageOf(error)}` });
-        }
-      }).then(ok, (error: unknown) => fail(failureOf(error)));
+      inTurn(() =>
+        fetchBody(url, {}, async (response) => {
+          const bytes = await response.arrayBuffer();
+          try {
+            await writeFile(filePath, bytes);
+          } catch (error) {
+            throw new RequestFailure({ status: null, message: `could not write ${filePath}: ${messageOf(error)}` });
+          }
+        }).then(ok, (error: unknown) => fail(failureOf(error))),
+      );
     },
   };
 }

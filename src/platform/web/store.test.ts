@@ -2,7 +2,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Row, SqlStore, SqlValue, StoreError } from '../types';
-import { createQueuedStore, type ConnectStore } from './store';
+import { createQueuedStore, SEND_AT, type ConnectStore } from './store';
 import { CHECKPOINT, createStoreEngine, type Connection, type EngineServices } from './storeEngine';
 import type { StoreRequest } from './storeProtocol';
 
@@ -24,7 +24,8 @@ interface Harness {
 function harness(connect?: EngineServices['connect']): Harness {
   const warn = vi.fn();
   const engine = createStoreEngine({
-    connect: connect ?? (async () => ({ db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi })),
+    connect:
+      connect ?? (async () => ({ db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi, memory: sqlite3.wasm })),
     warn,
   });
   const batches: StoreRequest[][] = [];
@@ -73,6 +74,23 @@ describe('queued store', () => {
     expect(batches.map((batch) => batch.map((request) => request.kind))).toEqual([
       ['open', 'execute', 'execute', 'execute', 'execute'],
     ]);
+  });
+
+  it('sends a long queue in parts as it fills, the first before the turn ends; each statement keeps its order and its own outcome', async () => {
+    const { store, batches } = harness();
+    await open(store);
+    await run(store, 'CREATE TABLE t (n INTEGER PRIMARY KEY)');
+    const sentBefore = batches.length;
+    const ids = Array.from({ length: 2 * SEND_AT + 3 }, (_, index) => (index === SEND_AT + 1 ? 1 : index + 1));
+    const outcomes = ids.map((n) => run(store, 'INSERT INTO t VALUES (?)', [n]));
+    expect(batches.slice(sentBefore).map((batch) => batch.length)).toEqual([SEND_AT, SEND_AT]);
+    const count = run(store, 'SELECT COUNT(*) AS c FROM t');
+
+    const errors = (await Promise.all(outcomes)).map((outcome) => outcome.error?.message ?? null);
+    expect(errors.filter((error) => error !== null)).toEqual(['UNIQUE constraint failed: t.n']);
+    expect(errors.indexOf('UNIQUE constraint failed: t.n')).toBe(SEND_AT + 1);
+    expect((await count).rows).toEqual([{ c: ids.length - 1 }]);
+    expect(batches.slice(sentBefore).map((batch) => batch.length)).toEqual([SEND_AT, SEND_AT, 4]);
   });
 
   it('sends statements queued from a completion in a later batch, still in order', async () => {
@@ -237,7 +255,7 @@ describe('storage faults and closing, in the engine', () => {
     [false, 778],
   ])('reports a failed write as a full store only when the storage is used up (%s)', async (full, code) => {
     const engine = createStoreEngine({
-      connect: async () => ({ db: failingWrites, capi }),
+      connect: async () => ({ db: failingWrites, capi, memory: sqlite3.wasm }),
       warn: () => undefined,
       storageFull: async () => full,
     });
@@ -248,7 +266,7 @@ describe('storage faults and closing, in the engine', () => {
   it('closes after the statements before it, lets go of the storage, and fails the statements after it', async () => {
     const release = vi.fn();
     const engine = createStoreEngine({
-      connect: async () => ({ db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi, release }),
+      connect: async () => ({ db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi, memory: sqlite3.wasm, release }),
       warn: () => undefined,
     });
     const replies = await engine([
@@ -280,7 +298,11 @@ describe("the store engine's checkpoints", () => {
     const db = new sqlite3.oo1.DB(':memory:');
     const exec = vi.spyOn(db, 'exec');
     const warn = vi.fn();
-    const engine = createStoreEngine({ connect: async () => ({ db, capi: sqlite3.capi }), warn, later });
+    const engine = createStoreEngine({
+      connect: async () => ({ db, capi: sqlite3.capi, memory: sqlite3.wasm }),
+      warn,
+      later,
+    });
     const checkpoints = () => exec.mock.calls.filter(([sql]) => (sql as unknown) === CHECKPOINT).length;
     const pending = () => timers.filter((timer) => !timer.cancelled);
     const fire = () => {
@@ -315,5 +337,76 @@ describe("the store engine's checkpoints", () => {
     await settled();
     expect(checkpoints()).toBe(2);
     expect(pending()).toEqual([]);
+  });
+});
+
+describe('values bound by the store engine', () => {
+  const LONG = 'é'.repeat(30000) + '𝛑'.repeat(10000);
+  /** Each value with a name, bound beside a short text so that texts share the binding buffer. */
+  const VALUES: [string, SqlValue][] = [
+    ['ASCII', 'Question 7?'],
+    ['accented', 'Sécurité, Größe, ñ'],
+    ['CJK', '安全試験の問題'],
+    ['astral (emoji, math letters)', '🧯 fire 🔥 𝛑'],
+    ['a lone high surrogate', 'a\uD83Db'],
+    ['a lone low surrogate at the end', 'end\uDD25'],
+    ['the empty text', ''],
+    ['NUL inside a text', 'before\u0000after'],
+    ['a text larger than the first buffer', LONG],
+    ['a text beyond the largest buffer', 'x'.repeat(400000) + '🔥'],
+    ['an integer', 42],
+    ['a negative integer', -2147483648],
+    ['minus zero', -0],
+    ['an integer beyond 32 bits', 2 ** 31],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
+    ['a fraction', 0.25],
+    ['NaN', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    // Not a value the app binds, but one that may arrive: bound as the bindings bind it.
+    ['true', true as unknown as SqlValue],
+    ['false', false as unknown as SqlValue],
+    ['null', null],
+  ];
+
+  it('stores every value as the bindings themselves store it, byte for byte', async () => {
+    const db = new sqlite3.oo1.DB(':memory:');
+    const engine = createStoreEngine({
+      connect: async () => ({ db, capi: sqlite3.capi, memory: sqlite3.wasm }),
+      warn: () => undefined,
+    });
+    const requests: StoreRequest[] = [
+      { kind: 'open', id: 0, fileName: 'qgame.db' },
+      { kind: 'execute', id: 1, sql: 'CREATE TABLE t (k INTEGER PRIMARY KEY, before TEXT, v, after TEXT)', params: [] },
+      ...VALUES.map(([, value], index): StoreRequest => ({
+        kind: 'execute',
+        id: index + 2,
+        sql: 'INSERT INTO t (k, before, v, after) VALUES (?, ?, ?, ?)',
+        params: [index, `before ${index}`, value, `after ${index}`],
+      })),
+    ];
+    const replies = await engine(requests);
+    expect(replies.filter((reply) => reply.error)).toEqual([]);
+
+    db.exec('CREATE TABLE bound (k INTEGER PRIMARY KEY, before TEXT, v, after TEXT)');
+    VALUES.forEach(([, value], index) =>
+      db.exec({
+        sql: 'INSERT INTO bound VALUES (?, ?, ?, ?)',
+        bind: [index, `before ${index}`, value, `after ${index}`],
+      }),
+    );
+    const stored = (table: string) =>
+      db.exec({
+        sql: `SELECT typeof(v) AS type, hex(v) AS bytes, quote(v) AS value, before, after FROM ${table} ORDER BY k`,
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      });
+    const expected = stored('bound');
+    expect(stored('t')).toEqual(expected);
+    const named = (name: string) => expected[VALUES.findIndex(([what]) => what === name)];
+    expect(named('a lone high surrogate').bytes).toBe('61EFBFBD62');
+    expect(named('NUL inside a text').bytes).toBe('6265666F7265006166746572');
+    expect(named('the empty text')).toMatchObject({ type: 'text', bytes: '' });
+    expect(named('NaN').type).toBe('null');
+    expect(named('an integer beyond 32 bits')).toMatchObject({ type: 'integer', value: '2147483648' });
   });
 });

@@ -14,10 +14,15 @@ export type ConnectStore = (
   broken: (message: string) => void,
 ) => StoreChannel;
 
+/** A queue this long goes out at once, before the turn that fills it ends. */
+export const SEND_AT = 500;
+
 /**
- * The main-thread side of the store. Every call is queued at once; all that
- * were queued in one turn of the event loop travel as one message. The batch
- * is transport only: each statement still runs and completes on its own.
+ * The main-thread side of the store. Every call is queued at once; what was
+ * queued in one turn of the event loop travels as one message, a long queue
+ * as several of `SEND_AT`, the first sent while the rest are still being
+ * queued, so the engine starts on it. The batch is transport only: each
+ * statement still runs and completes on its own, in submission order.
  */
 export function createQueuedStore(connect: ConnectStore): SqlStore {
   const waiting = new Map<number, StoreCompletion>();
@@ -57,6 +62,7 @@ export function createQueuedStore(connect: ConnectStore): SqlStore {
   }
 
   function flush(): void {
+    if (outbox.length === 0) return;
     const batch = outbox;
     outbox = [];
     const channel = connected();
@@ -68,6 +74,7 @@ export function createQueuedStore(connect: ConnectStore): SqlStore {
     waiting.set(request.id, done);
     outbox.push(request);
     if (outbox.length === 1) queueMicrotask(flush);
+    else if (outbox.length >= SEND_AT) flush();
   }
 
   return {

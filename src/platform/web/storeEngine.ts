@@ -1,6 +1,7 @@
 import type { CAPI, Database } from '@sqlite.org/sqlite-wasm';
 import { messageOf } from '../errorMessage';
 import type { Row, StoreError } from '../types';
+import { createStatementCalls, type EngineMemory, type StatementCalls } from './storeStatementCalls';
 import type { HeldWrites } from './storeWrites';
 import {
   SQLITE_ERROR,
@@ -20,6 +21,8 @@ type ErrorApi = Pick<
 export interface Connection {
   db: Database;
   capi: ErrorApi;
+  /** The engine's memory, into which the statements' values are bound. */
+  memory: EngineMemory;
   /** Lets go of the storage after the database has been closed, so that another page can open it. */
   release?(): void;
 }
@@ -108,6 +111,7 @@ export function createStoreEngine(
   services: EngineServices,
 ): (requests: readonly StoreRequest[], deliver?: Deliver) => Promise<StoreReply[]> {
   let connection: Connection | null = null;
+  let calls: StatementCalls | null = null;
   let previous: Promise<unknown> = Promise.resolve();
 
   /** The file the connection has open, for a reopen. */
@@ -139,6 +143,7 @@ export function createStoreEngine(
       return failure;
     }
     connection = opened;
+    calls = createStatementCalls(opened.memory);
     openedName = fileName;
     return null;
   }
@@ -159,17 +164,20 @@ export function createStoreEngine(
   }
 
   function execute(request: Extract<StoreRequest, { kind: 'execute' }>): StoreReply {
-    if (!connection)
+    if (!connection || !calls)
       return { id: request.id, error: { code: SQLITE_MISUSE, message: 'database is not open' }, rows: [] };
     const { db } = connection;
     let statement: PreparedStatement | null = null;
+    /** Stepped by the engine's own calls, and so reset by them. */
+    let stepped = false;
     try {
       // The app's tables hold no blobs and their integers stay in the range SQLite hands out as numbers.
       if (keepsPrepared(request)) {
         statement = preparedFor(db, request.sql);
-        statement.bind([...request.params]);
+        calls.bind(db, statement, request.params);
+        stepped = calls.stepWithoutRows(db, statement);
         const rows: Row[] = [];
-        while (statement.step()) rows.push(statement.get({}) as Row);
+        if (!stepped) while (statement.step()) rows.push(statement.get({}) as Row);
         return { id: request.id, error: null, rows };
       }
       const rows = db.exec({
@@ -184,7 +192,8 @@ export function createStoreEngine(
     } finally {
       // After the reply has taken the error: a reset after a failed step reports that failure again.
       try {
-        statement?.reset(true);
+        if (statement && stepped) calls.reset(statement);
+        else statement?.reset(true);
       } catch {
         // already reported
       }
@@ -212,9 +221,12 @@ export function createStoreEngine(
     return (await services.storageFull()) ? { ...reply, error: { ...reply.error, code: SQLITE_FULL } } : reply;
   }
 
+  /** The prepared statements and the binding buffer go with the connection. */
   function finalizePrepared(): void {
     for (const statement of prepared.values()) statement.finalize();
     prepared.clear();
+    calls?.free();
+    calls = null;
   }
 
   function close(): StoreError | null {

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { Connection } from './storeEngine';
-import { repairHalfBuiltPool } from './storePoolRepair';
+import { repairHalfBuiltPool, type PoolState } from './storePoolRepair';
 
 export type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
 type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
@@ -62,6 +62,13 @@ async function installPool(sqlite3: Sqlite3Static, options: PoolOptions): Promis
   }
 }
 
+/** What the log says of a pool found short of files, by what the repair did. */
+const POOL_REPAIR_NOTES: Readonly<Record<Exclude<PoolState, 'whole'>, string>> = {
+  clear: 'The storage pool was half-built and held no data: it was made again.',
+  filled: 'The storage pool was short of files: its missing files were added, its data kept.',
+  keep: 'The storage pool is short of files and holds a log without its database: it is left as it is.',
+};
+
 interface InstalledPool {
   sqlite3: Sqlite3Static;
   pool: Pool;
@@ -74,13 +81,18 @@ async function openPool(
   const sqlite3 = await loadEngine(engineModule);
   const pool = await installPool(sqlite3, options);
   const state = await repairHalfBuiltPool(pool, options?.initialCapacity ?? POOL_CAPACITY);
-  if (state === 'clear') console.warn('The storage pool was half-built and held no data: it was made again.');
+  if (state !== 'whole') console.warn(POOL_REPAIR_NOTES[state]);
   return { sqlite3, pool };
 }
 
 function connection({ sqlite3, pool }: InstalledPool, fileName: string): Connection {
   // The pool recognises absolute names only.
-  return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), capi: sqlite3.capi, release: () => pool.pauseVfs() };
+  return {
+    db: new pool.OpfsSAHPoolDb(`/${fileName}`),
+    capi: sqlite3.capi,
+    memory: sqlite3.wasm,
+    release: () => pool.pauseVfs(),
+  };
 }
 
 /** Opens a database file in an OPFS access-handle pool, from a worker. */

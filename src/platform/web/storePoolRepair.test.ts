@@ -81,15 +81,18 @@ const snapshot = (dir: string) =>
 const free: Slot = { path: '', data: Buffer.alloc(0) };
 const emptyDatabase: Slot = { path: '/qgame.db', data: Buffer.alloc(0) };
 const database: Slot = { path: '/qgame.db', data: DATABASE_PAGE };
+const emptyLog: Slot = { path: '/qgame.db-wal', data: Buffer.alloc(0) };
+/** Frames of a write-ahead log: what changed since the database's last checkpoint. */
+const log: Slot = {
+  path: '/qgame.db-wal',
+  data: Buffer.concat([Buffer.from([0x37, 0x7f, 0x06, 0x82]), DATABASE_PAGE]),
+};
 
 describe('a storage pool left half-built', () => {
   it.each<[string, Slot[]]>([
     ['one free file (the install stopped after its first)', [free]],
     ['the database named but empty (the start after that)', [emptyDatabase]],
-    [
-      'an empty database and an empty log among free files',
-      [emptyDatabase, { path: '/qgame.db-wal', data: Buffer.alloc(0) }, free],
-    ],
+    ['an empty database and an empty log among free files', [emptyDatabase, emptyLog, free]],
   ])('is emptied and given all its files when it holds no data: %s', async (_, slots) => {
     const dir = layOut(slots);
     expect(await repairHalfBuiltPool(poolIn(dir), CAPACITY)).toBe<PoolState>('clear');
@@ -100,10 +103,30 @@ describe('a storage pool left half-built', () => {
     );
   });
 
+  it.each<[string, Slot[]]>([
+    ['the database alone, its log and the spares gone', [database]],
+    ['the database beside free files, short of the capacity', [database, free, free, free, free]],
+    ['the database with its empty log', [database, emptyLog]],
+    ['the database with a log holding frames', [database, log, free]],
+  ])(
+    'is given its missing free files, every file there kept byte for byte, when a database holds data: %s',
+    async (_, slots) => {
+      const dir = layOut(slots);
+      const before = snapshot(dir);
+      expect(await repairHalfBuiltPool(poolIn(dir), CAPACITY)).toBe<PoolState>('filled');
+      const after = snapshot(dir);
+      expect(Object.keys(after)).toHaveLength(CAPACITY);
+      expect(after).toMatchObject(before);
+      const added = readdirSync(dir).filter((name) => !(name in before));
+      expect(added.map((name) => [pathOf(join(dir, name)), statSync(join(dir, name)).size])).toEqual(
+        Array.from({ length: CAPACITY - slots.length }, () => ['', HEADER_BYTES]),
+      );
+    },
+  );
+
   it.each<[string, Slot[], PoolState]>([
-    ['a database with data in a short pool', [database], 'keep'],
-    ['an empty database whose log holds data', [emptyDatabase, { path: '/qgame.db-wal', data: DATABASE_PAGE }], 'keep'],
-    ['a database with data beside free files, short of the capacity', [database, free, free, free, free], 'keep'],
+    ['an empty database whose log holds data', [emptyDatabase, log], 'keep'],
+    ['a log holding data without its database', [log, free], 'keep'],
     ['a whole pool with an empty database', [emptyDatabase, free, free, free, free, free], 'whole'],
     ['a whole pool with data', [database, free, free, free, free, free], 'whole'],
   ])('is left byte for byte as it is: %s', async (_, slots, state) => {

@@ -92,8 +92,9 @@ function joinRun(run: Run, at: number, bytes: Uint8Array, position: number, allo
 const bytesOf = (run: Run, at: number, length: number): Uint8Array =>
   run.bytes.subarray(at - run.bytesAt, at - run.bytesAt + length);
 
-/** The run's writes as the stretches without a gap. */
+/** The run's writes as the stretches without a gap: the whole run when it has none (writes never overlap in a run). */
 function stretchesOf(run: Run): { at: number; bytes: Uint8Array }[] {
+  if (run.gaps.length === 0) return [{ at: run.start, bytes: bytesOf(run, run.start, run.end - run.start) }];
   const sorted = [...run.writes].sort((a, b) => a.at - b.at);
   const stretches: { at: number; length: number }[] = [];
   for (const write of sorted) {

@@ -12,7 +12,7 @@ function engineChannel(): ConnectStore {
   const engine = createStoreEngine({
     connect: async () => {
       const sqlite3 = await sqlite3InitModule();
-      return { db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi };
+      return { db: new sqlite3.oo1.DB(':memory:'), capi: sqlite3.capi, memory: sqlite3.wasm };
     },
     warn: () => undefined,
   });
