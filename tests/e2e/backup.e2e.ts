@@ -142,6 +142,10 @@ describe('the backup file in Chromium', () => {
     await startGame(session);
     await playWholeGame(session, alwaysCorrect);
     expect(await page.locator('#scoreDiv .score-line b').textContent()).toBe('Your score is 100%.');
+    // The write after the game has failed, and that is stored, before the app is started again.
+    await expect
+      .poll(() => session.sql("SELECT value FROM study_settings WHERE key = 'backup_problem'"))
+      .toEqual([{ value: 2 }]);
     await launchUntilReady(session);
     await openProgress(session);
     await page.locator('#backupNotice').waitFor();
