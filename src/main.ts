@@ -9,7 +9,7 @@ import { thisBuildSettings } from './platform/web/buildSettings';
 import { renderHomeLayout } from './screens/homeLayout';
 import { installTestHooks } from './testing/web/testHooks';
 
-// Read while the home layout is built; the store worker has been starting since the page's entry.
+// Read from now on, off this thread; the start waits for neither document. The store worker has been starting since the page's entry.
 const builtin = loadBuiltinContent();
 const settings = thisBuildSettings();
 const root = document.getElementById('app');
@@ -17,8 +17,6 @@ if (!root) throw new Error('The page has no #app element to draw in.');
 renderHomeLayout(document, root, settings);
 // The check is a build-time constant, so a normal build drops the hooks entirely.
 const testBuild = import.meta.env.QUIZ_TEST_HOOKS === '1';
-const app = new KelvraApp(
-  createWebPlatform({ settings, builtin: await builtin, record: testBuild ? installTestHooks() : undefined }),
-);
+const app = new KelvraApp(createWebPlatform({ settings, builtin, record: testBuild ? installTestHooks() : undefined }));
 if (testBuild && window.__quizTest) window.__quizTest.app = app;
 app.start();
