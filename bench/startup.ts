@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { openDevice, type Session } from '../tests/e2e/support/device';
 import type { BareMark } from './bare/mark';
 import { OFFLINE_ARGS } from './firstStart';
-import { prepareBenchPages, type ReadyMark } from './pageSetup';
+import { prepareBenchPages, startAndWaitForMark, type ReadyMark } from './pageSetup';
 
 const READY_TIMEOUT_MS = 60000;
 /** Time for a left page's store worker to end and let go of the storage pool's files. */
@@ -115,20 +115,12 @@ async function wipeStorage(page: Page, origin: string): Promise<void> {
 }
 
 async function appStart(page: Page, origin: string): Promise<number> {
-  await page.goto(origin);
-  await page.waitForFunction(() => (window as ReadyMark).__benchReady !== undefined, undefined, {
-    timeout: READY_TIMEOUT_MS,
-    polling: 20,
-  });
+  await startAndWaitForMark(page, origin, READY_TIMEOUT_MS);
   return page.evaluate(() => (window as ReadyMark).__benchReady!);
 }
 
 async function bareStart(page: Page, origin: string, expectRow: boolean): Promise<number> {
-  await page.goto(origin + BARE_PAGE);
-  await page.waitForFunction(() => (window as BareMark).__benchBare !== undefined, undefined, {
-    timeout: READY_TIMEOUT_MS,
-    polling: 20,
-  });
+  await startAndWaitForMark(page, origin + BARE_PAGE, READY_TIMEOUT_MS);
   const mark = (await page.evaluate(() => (window as BareMark).__benchBare))!;
   if (expectRow !== mark.rows > 0)
     throw new Error(

@@ -37,7 +37,7 @@ export type StartupHost = UpgradeHost &
     | 'progressScreen'
     | 'offerExamResume'
     | 'applyStudySettings',
-    'store' | 'clock' | 'log' | 'tex' | 'tabMemory'
+    'store' | 'clock' | 'log' | 'tex' | 'tabMemory' | 'audio' | 'timers'
   >;
 
 /** The platform-ready step: wire the footer and the links, open the store, set the notice year. */
@@ -125,12 +125,12 @@ export function setUpdated(app: StartupHost): void {
 }
 
 /**
- * Makes the home screen usable and carries out the on-load action; the
- * rich-text code (TeX renderer, sanitiser) is fetched from here on, ahead of
- * its first use.
+ * Makes the home screen usable and carries out the on-load action. What the
+ * start held back follows in a task of its own, once the home is drawn: the
+ * sound files, and the rich-text code (TeX renderer, sanitiser) ahead of its
+ * first use.
  */
 export function run(app: StartupHost): void {
-  fetchRichTextCode(app);
   app.screen.enableHomeButton('newGame', () => app.newGame());
   readSettings(app.store, ['onload'], (error, rows) => {
     if (error || rows[0]?.onload !== 'newGame') return;
@@ -140,4 +140,8 @@ export function run(app: StartupHost): void {
   app.screen.enableHomeButton('yourProgress', () => app.progressScreen());
   app.offerExamResume();
   app.applyStudySettings();
+  app.platform.timers.setTimeout(() => {
+    app.platform.audio.fetchFiles();
+    fetchRichTextCode(app);
+  }, 0);
 }

@@ -2,8 +2,9 @@ import type { BuildSettings, BuiltinContent, SoundClip, SqlStore, TimerHandle } 
 import type { PracticeGame } from '../game/practice';
 import type { ExamSitting } from '../exam/sitting';
 import {
-  arrivedAdDocument,
+  adDocumentOnUse,
   questionDocumentOnUse,
+  type AdDocumentOnUse,
   type ArrivedAdDocument,
   type ArrivedQuestionDocument,
 } from '../content/documents';
@@ -73,7 +74,7 @@ export interface AppState {
   /** The built-in question document, until a load falls back on it. */
   cachedQuestions: ArrivedQuestionDocument | null;
   /** The built-in ads, until a load falls back on them. */
-  cachedAds: ArrivedAdDocument | null;
+  cachedAds: AdDocumentOnUse | null;
   appId: string;
   /** A game start whose bank count has not completed yet; a second start meanwhile is ignored. */
   gameStarting: boolean;
@@ -142,7 +143,7 @@ export function createDefaultState(settings: BuildSettings, builtin: BuiltinCont
     cached: null,
     ads: null,
     cachedQuestions: questionDocumentOnUse(() => builtin.questions),
-    cachedAds: arrivedAdDocument(builtin.ads),
+    cachedAds: adDocumentOnUse(() => builtin.ads),
     appId: settings.appId,
     gameStarting: false,
     drawing: false,

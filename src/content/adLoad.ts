@@ -22,7 +22,7 @@ export type AdLoadHost = StepHost &
     | 'markLoadComplete'
     | 'adsToStore'
     | 'finishContentLoad',
-    'http' | 'files' | 'log'
+    'http' | 'files' | 'log' | 'builtin'
   >;
 
 /** Requests the ad document (unconditionally). */
@@ -51,9 +51,11 @@ function onAdRequestFailed(app: AdLoadHost): void {
   app.createAdsTable(() => {
     runStep(app, { sql: COUNT_NAMED_ADS, failure: 'createTable' }, (rows) => {
       if ((intColumn(rows[0], 'a_count') ?? 0) === 0) {
-        app.ads = app.cachedAds;
-        app.cachedAds = null;
-        app.populateAdsTable();
+        app.platform.builtin.whenAdsRead(() => {
+          app.ads = app.cachedAds?.ads ?? null;
+          app.cachedAds = null;
+          app.populateAdsTable();
+        });
       } else {
         app.markLoadComplete();
         app.finishContentLoad();

@@ -127,6 +127,21 @@ export function questionDocumentOnUse(read: () => unknown): ArrivedQuestionDocum
   };
 }
 
+/** An ad document read on first use, like `questionDocumentOnUse`. */
+export interface AdDocumentOnUse {
+  readonly ads: ArrivedAdDocument | null;
+}
+
+export function adDocumentOnUse(read: () => unknown): AdDocumentOnUse {
+  let arrived: { ads: ArrivedAdDocument | null } | null = null;
+  return {
+    get ads() {
+      arrived ??= { ads: arrivedAdDocument(read()) };
+      return arrived.ads;
+    },
+  };
+}
+
 /** The ads of an ad document, or none when it is not an array. */
 export function arrivedAdDocument(document: unknown): ArrivedAdDocument | null {
   return Array.isArray(document) ? document : null;

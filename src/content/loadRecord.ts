@@ -58,31 +58,35 @@ function runBatch(store: SqlStore, statements: readonly string[], done: (error: 
   );
 }
 
-/** Start-up, before the settings are read: afterwards the content tables hold a complete load, or nothing. */
+/**
+ * Start-up, before the settings are read: afterwards the content tables hold a complete load, or nothing.
+ * The record's row is read in the same turn as the list of tables, on the chance that its table is
+ * there (one round trip to the store instead of two); the row counts only when the list names the table.
+ */
 export function recoverContent(app: LoadRecordHost, then: () => void): void {
+  let names: Set<string> | null = null;
   runStep(app, { sql: LIST_TABLES, failure: 'storeError' }, (tableRows) => {
-    const names = new Set(tableRows.map((row) => textColumn(row, 'name')));
-    const unrecorded = () => recordFoundContent(app, names, then);
-    if (!names.has('content_load')) {
-      unrecorded();
-      return;
-    }
-    app.store.execute(READ_CONTENT_LOAD, [], (error, rows) => {
-      const row = rows[0];
-      // A start cut off between creating the record and writing its row leaves the table empty.
-      if (error || !row) unrecorded();
-      else
-        actOnRecord(
-          app,
-          names,
-          {
-            complete: intColumn(row, 'complete') === 1,
-            kept: intColumn(row, 'kept') === 1,
-            modified: intColumn(row, 'modified') ?? 0,
-          },
-          then,
-        );
-    });
+    names = new Set(tableRows.map((row) => textColumn(row, 'name')));
+  });
+  app.store.execute(READ_CONTENT_LOAD, [], (error, rows) => {
+    // The list completes first; when it failed, start-up has stopped.
+    if (names === null) return;
+    const listed = names;
+    const unrecorded = () => recordFoundContent(app, listed, then);
+    const row = rows[0];
+    // A start cut off between creating the record and writing its row leaves the table empty.
+    if (!listed.has('content_load') || error || !row) unrecorded();
+    else
+      actOnRecord(
+        app,
+        listed,
+        {
+          complete: intColumn(row, 'complete') === 1,
+          kept: intColumn(row, 'kept') === 1,
+          modified: intColumn(row, 'modified') ?? 0,
+        },
+        then,
+      );
   });
 }
 

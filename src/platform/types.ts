@@ -104,6 +104,12 @@ export interface SoundClip {
 export interface Audio {
   /** Creates a clip from a file; reports once whether it loaded. */
   load(path: string, loaded: () => void, failed: (error: string) => void): SoundClip;
+  /**
+   * Lets the clips fetch their files, once the home screen is usable: until
+   * then a clip's file is fetched only when it is played, so that the files
+   * do not compete with the start.
+   */
+  fetchFiles(): void;
 }
 
 /** Inline TeX rendering. */
@@ -309,13 +315,16 @@ export interface BuiltinDocuments {
 }
 
 /**
- * The built-in documents of this app start. The question set (large, and
- * needed only by a load that falls back on it) may still be on its way when
- * the app starts: `questions` is read only after `whenQuestionsRead` called back.
+ * The built-in documents of this app start. Both (needed only by a load that
+ * falls back on them) may still be on their way when the app starts:
+ * `questions` is read only after `whenQuestionsRead` called back, `ads` only
+ * after `whenAdsRead`.
  */
 export interface BuiltinContent extends BuiltinDocuments {
   /** Calls `then` once the built-in question set has been read: at once when it has been. */
   whenQuestionsRead(then: () => void): void;
+  /** Calls `then` once the built-in ad list has been read: at once when it has been. */
+  whenAdsRead(then: () => void): void;
 }
 
 /** Why a window waits for the store: another window held it at the start, or this one let go to another. */

@@ -207,6 +207,7 @@ export class TestDevice {
       http: this.http,
       files: this.files,
       audio: {
+        fetchFiles: () => undefined,
         load: (path, loaded, failed): SoundClip => {
           const name = path.replace(/^.*\//, '').replace(/\.wav$/, '');
           let released = false;
@@ -302,6 +303,7 @@ export class TestDevice {
         questions: structuredClone(builtin.questions),
         ads: structuredClone(builtin.ads),
         whenQuestionsRead: (then) => then(),
+        whenAdsRead: (then) => then(),
       },
       onReady: (action) => this.pending.later(action),
       history: this.history,

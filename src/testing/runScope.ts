@@ -59,7 +59,10 @@ export function createRunScope(base: Platform): RunScope {
           guard(fail),
         ),
     },
-    audio: { load: (path, loaded, failed) => base.audio.load(path, guard(loaded), guard(failed)) },
+    audio: {
+      load: (path, loaded, failed) => base.audio.load(path, guard(loaded), guard(failed)),
+      fetchFiles: () => base.audio.fetchFiles(),
+    },
     dialogs: {
       alert: (message, title, button) => base.dialogs.alert(message, title, button),
       confirm: (message, title, buttons, result) => base.dialogs.confirm(message, title, buttons, guard(result)),

@@ -15,12 +15,18 @@ function mediaErrorText(path: string, error: MediaError | null): string {
 
 /**
  * One audio element per clip; each reports once whether it loaded. A clip is
- * set up at once, but its file is requested only when `fetchAllowed` settles
- * (or when it is played first), so that the clips' bytes do not compete with
- * the start of the store.
+ * set up at once, but its file is requested only after `fetchFiles`, or when
+ * it is played first.
  */
-export function createAudio(log: Log, fetchAllowed: Promise<void>): Audio {
+export function createAudio(log: Log): Audio {
+  const held = new Set<() => void>();
+  let allowed = false;
   return {
+    fetchFiles() {
+      allowed = true;
+      for (const fetchFile of held) fetchFile();
+      held.clear();
+    },
     load(path, loaded, failed) {
       const element = new window.Audio();
       let reported = false;
@@ -38,7 +44,8 @@ export function createAudio(log: Log, fetchAllowed: Promise<void>): Audio {
       element.addEventListener('error', () => report(() => failed(mediaErrorText(path, element.error))), {
         once: true,
       });
-      void fetchAllowed.then(fetchFile);
+      if (allowed) fetchFile();
+      else held.add(fetchFile);
       return {
         play() {
           fetchFile();
@@ -47,6 +54,7 @@ export function createAudio(log: Log, fetchAllowed: Promise<void>): Audio {
           element.play().catch((error: unknown) => log.log(`sound ${path} not played:`, String(error)));
         },
         release() {
+          held.delete(fetchFile);
           reported = true;
           released = true;
           element.pause();

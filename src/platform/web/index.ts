@@ -26,7 +26,6 @@ import { mathRandom } from './random';
 import { createScreen } from './screen';
 import { createVisibility } from './visibility';
 import { createWorkerStore, type ConnectStore } from './store';
-import { watchFirstAnswer } from './storeFirstAnswer';
 import { stopAppStoreWorker } from './storeStart';
 import { createStoreReview } from './storeReview';
 import { katexRenderer } from './tex';
@@ -62,8 +61,7 @@ const recordNothing: ServiceRecorder = {
 
 /** The platform of the browser build. */
 export function createWebPlatform({ settings, builtin, record = recordNothing }: WebPlatformOptions): Platform {
-  const firstAnswer = watchFirstAnswer();
-  const store = record.store(createWorkerStore((connect) => record.storeChannel(firstAnswer.wrap(connect))));
+  const store = record.store(createWorkerStore((connect) => record.storeChannel(connect)));
   const log = record.log(consoleLog);
   const opener = record.opener(createOpener(log));
   registerOfflineShell(log);
@@ -73,7 +71,7 @@ export function createWebPlatform({ settings, builtin, record = recordNothing }:
     windows: createWindowHold(stopAppStoreWorker),
     http: createHttpClient(writeDataFile),
     files: createFileSystem(),
-    audio: createAudio(log, firstAnswer.answered),
+    audio: createAudio(log),
     tex: katexRenderer,
     dialogs: createDialogs(document),
     storeReview: record.storeReview(createStoreReview(opener)),

@@ -98,7 +98,7 @@ export function createQueuedStore(connect: ConnectStore): SqlStore {
  */
 export function createWorkerStore(wrap: (connect: ConnectStore) => ConnectStore = (connect) => connect): SqlStore {
   const connect: ConnectStore = (receive, broken) => {
-    const { worker, prepared, failure } = startAppStoreWorker();
+    const { worker, failure } = startAppStoreWorker();
     if (failure !== null) throw new Error(failure);
     const closes = new Set<number>();
     worker.addEventListener('message', (event: MessageEvent<StoreReply[]>) => {
@@ -109,17 +109,10 @@ export function createWorkerStore(wrap: (connect: ConnectStore) => ConnectStore 
     });
     worker.addEventListener('error', (event) => broken(event.message || 'the worker script failed to load'));
     worker.addEventListener('messageerror', () => broken('a reply could not be read'));
-    // Each batch goes after the prepare message; until it has gone the batches wait on the same promise,
-    // which keeps their order, and from then on go at once.
-    let preparedSent = false;
-    void prepared.then(() => {
-      preparedSent = true;
-    });
     return {
       send: (requests) => {
         for (const request of requests) if (request.kind === 'close') closes.add(request.id);
-        if (preparedSent) worker.postMessage(requests);
-        else void prepared.then(() => worker.postMessage(requests));
+        worker.postMessage(requests);
       },
     };
   };

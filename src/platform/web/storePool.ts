@@ -19,16 +19,24 @@ const initWithModule = sqlite3InitModule as unknown as (overrides: {
   instantiateWasm: InstantiateWasm;
 }) => Promise<Sqlite3Static>;
 
-/** Loads the engine once in this worker: from a module compiled elsewhere, else by fetching its own. */
-function loadEngine(module: WebAssembly.Module | null = null): Promise<Sqlite3Static> {
-  loading ??= module
-    ? initWithModule({
-        instantiateWasm: (imports, done) => {
-          void WebAssembly.instantiate(module, imports).then(done);
-          return {};
-        },
-      })
-    : sqlite3InitModule();
+/** Starts the engine from its compiled module. */
+function engineFrom(engineModule: Promise<WebAssembly.Module>): Promise<Sqlite3Static> {
+  return new Promise((resolve, reject) => {
+    initWithModule({
+      instantiateWasm: (imports, done) => {
+        engineModule.then((module) => WebAssembly.instantiate(module, imports)).then(done, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
+/**
+ * Loads the engine once in this worker: from a module compiled already when
+ * one is on its way, else (or when that fails) by fetching its own.
+ */
+function loadEngine(engineModule: Promise<WebAssembly.Module> | null): Promise<Sqlite3Static> {
+  loading ??= engineModule ? engineFrom(engineModule).catch(() => sqlite3InitModule()) : sqlite3InitModule();
   return loading;
 }
 
@@ -66,8 +74,11 @@ interface InstalledPool {
   pool: Pool;
 }
 
-async function openPool(options: PoolOptions, module: WebAssembly.Module | null = null): Promise<InstalledPool> {
-  const sqlite3 = await loadEngine(module);
+async function openPool(
+  options: PoolOptions,
+  engineModule: Promise<WebAssembly.Module> | null,
+): Promise<InstalledPool> {
+  const sqlite3 = await loadEngine(engineModule);
   const pool = await installPool(sqlite3, options);
   const state = await repairHalfBuiltPool(pool, options?.initialCapacity ?? POOL_CAPACITY);
   if (state !== 'whole') console.warn(POOL_REPAIR_NOTES[state]);
@@ -86,7 +97,7 @@ function connection({ sqlite3, pool }: InstalledPool, fileName: string): Connect
 
 /** Opens a database file in an OPFS access-handle pool, from a worker. */
 export async function connectPool(fileName: string, options: PoolOptions): Promise<Connection> {
-  return connection(await openPool(options), fileName);
+  return connection(await openPool(options, null), fileName);
 }
 
 /**
@@ -94,21 +105,24 @@ export async function connectPool(fileName: string, options: PoolOptions): Promi
  * engine and installs the pool (once), `connect` opens a file in it, after
  * preparing when that has not happened yet.
  */
-export function preparedPool(options: PoolOptions): {
-  prepare(module: WebAssembly.Module | null): Promise<unknown>;
+export function preparedPool(
+  options: PoolOptions,
+  engineModule: Promise<WebAssembly.Module> | null = null,
+): {
+  prepare(): Promise<unknown>;
   connect(fileName: string): Promise<Connection>;
 } {
   let installed: Promise<InstalledPool> | undefined;
   // A failed install is not kept: the open tries again (e.g. once another page has let go of the pool).
-  const prepare = (module: WebAssembly.Module | null) =>
-    (installed ??= openPool(options, module).catch((error: unknown) => {
+  const prepare = () =>
+    (installed ??= openPool(options, engineModule).catch((error: unknown) => {
       installed = undefined;
       throw error;
     }));
   return {
     prepare,
     async connect(fileName) {
-      const opened = connection(await prepare(null), fileName);
+      const opened = connection(await prepare(), fileName);
       // A pool that was let go of is installed afresh by the next open.
       return {
         ...opened,

@@ -7,9 +7,9 @@ export type StoreRequest =
   | { kind: 'close'; id: number };
 
 /**
- * The first message to the app's store worker: the engine's compiled module
- * (or none, when the page could not compile it), so that the worker loads the
- * engine and opens its storage pool before the first request arrives.
+ * A message from the page to the app's store worker: the engine's module as
+ * the page compiled it (or none, when it could not), which the worker uses
+ * when it has not compiled its own first.
  */
 export interface StorePrepare {
   kind: 'prepare';

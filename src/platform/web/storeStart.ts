@@ -4,8 +4,6 @@ import type { StorePrepare } from './storeProtocol';
 /** The app's store worker, with the failure it reported before anyone listened. */
 export interface StartedStoreWorker {
   worker: Worker;
-  /** Settles once the prepare message is posted: requests go after it, so the worker never loads the engine twice. */
-  prepared: Promise<void>;
   /** Set when the worker failed to start; later failures go to the store's own listeners. */
   failure: string | null;
 }
@@ -25,17 +23,18 @@ function compileEngine(): Promise<WebAssembly.Module | null> {
 /**
  * Starts the app's store worker once: the page's first act, so that the engine
  * loads and the storage pool opens while the rest of the app's code arrives.
- * The engine's module is compiled here in parallel with the worker's own script
- * and handed over; the worker loads it itself when that fails.
+ * The worker compiles the engine's module itself; the page compiles it too,
+ * beside the worker's start, and hands it over: the worker takes the first
+ * ready. Requests go to the worker at once, without waiting for either.
  */
 export function startAppStoreWorker(): StartedStoreWorker {
   if (started) return started;
   const worker = startStoreWorker();
-  const prepared = compileEngine().then((module) => {
+  void compileEngine().then((module) => {
     const prepare: StorePrepare = { kind: 'prepare', module };
     worker.postMessage(prepare);
   });
-  const early: StartedStoreWorker = { worker, prepared, failure: null };
+  const early: StartedStoreWorker = { worker, failure: null };
   worker.addEventListener('error', (event) => (early.failure ??= event.message || 'the worker script failed to load'), {
     once: true,
   });

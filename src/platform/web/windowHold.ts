@@ -11,6 +11,32 @@ export function releasedHere(): boolean {
   return sessionStorage.getItem(RELEASED_KEY) !== null;
 }
 
+/** The answer to a request for the lock without waiting in line: granted (with its release), or held elsewhere. */
+type LockAnswer = Promise<{ release: () => void } | null>;
+
+function askForLock(locks: LockManager): LockAnswer {
+  return new Promise((answer) => {
+    void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+      if (!lock) {
+        answer(null);
+        return undefined;
+      }
+      return new Promise<void>((release) => answer({ release }));
+    });
+  });
+}
+
+/** The page entry's request, until the app claims the store. */
+let earlyAnswer: LockAnswer | null = null;
+
+/**
+ * Asks for the lock as the page starts (its entry does so beside starting the
+ * store worker), so that the answer is there when the app claims the store.
+ */
+export function askForStoreEarly(): void {
+  if (typeof navigator.locks !== 'undefined') earlyAnswer ??= askForLock(navigator.locks);
+}
+
 /**
  * One window at a time holds the store: a Web Lock held for as long as the
  * window holds it, and a broadcast channel on which a window asks the holder
@@ -65,12 +91,16 @@ export function createWindowHold(dropStore: () => void): WindowHold {
         queueMicrotask(() => runEvents.held());
         return;
       }
-      void locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (lock) return hold();
+      const answer = earlyAnswer ?? askForLock(locks);
+      earlyAnswer = null;
+      void answer.then((granted) => {
+        if (granted) {
+          void hold().then(granted.release);
+          return;
+        }
         dropStore();
         runEvents.waiting('elsewhere', null);
         queue();
-        return undefined;
       });
     },
     takeOver() {

@@ -50,8 +50,9 @@ function loadInserts(questionDocument: unknown, adDocument: unknown): Insert[] {
  * built-in set's.
  */
 export async function directInserts(questionDocument?: unknown): Promise<DirectInsertResult> {
-  const builtin = await loadBuiltinContent();
+  const builtin = loadBuiltinContent();
   await new Promise<void>((read) => builtin.whenQuestionsRead(read));
+  await new Promise<void>((read) => builtin.whenAdsRead(read));
   const run: DirectInsertRun = {
     fileName: DIRECT_RUN_FILE,
     tables: [CREATE_QUESTIONS, CREATE_ANSWERS, CREATE_ADS],
