@@ -778,7 +778,7 @@ export const questions: HandQuestion[] = [
     domain: 'ergonomics',
     topic: 'Musculoskeletal Disorders',
     text: 'A worker uses a pistol-grip spray gun whose trigger is pulled with the tip of the index finger hundreds of times an hour. The finger now catches and then snaps straight when she extends it. Which disorder does this suggest?',
-    correct: 'Trigger finger (stenosing tenosynovitis of the flexor tendon)',
+    correct: 'Trigger finger (stenosing tenosynovitis)',
     wrong: [
       'Carpal tunnel syndrome of the median nerve',
       'A ganglion cyst on the back of the wrist',
