@@ -1,3 +1,4 @@
+import { onceOrAfter } from '../app/deadline';
 import type { Host } from '../app/host';
 import { loadSanitizer, sanitizerLoaded } from './sanitize';
 
@@ -38,13 +39,6 @@ export function drawWithRichText(app: RichTextCodeHost, draw: () => void): void 
     draw();
     return;
   }
-  let drawn = false;
-  const once = () => {
-    if (drawn) return;
-    drawn = true;
-    app.platform.timers.clear(timer);
-    draw();
-  };
-  const timer = app.platform.timers.setTimeout(once, RICH_TEXT_CODE_WAIT_MS);
+  const once = onceOrAfter(app.platform.timers, RICH_TEXT_CODE_WAIT_MS, draw);
   fetchRichTextCode(app, once);
 }

@@ -1,3 +1,4 @@
+import { onceOrAfter } from '../app/deadline';
 import type { Host } from '../app/host';
 import type { BackupWrite, StoreError } from '../platform/types';
 import { clearStudySetting, writeStudySetting, type StudySettings } from '../store/studySettings';
@@ -133,15 +134,7 @@ export function afterBackups(app: BackupHost, then: () => void): void {
     then();
     return;
   }
-  let called = false;
-  const once = () => {
-    if (called) return;
-    called = true;
-    app.platform.timers.clear(timer);
-    then();
-  };
-  const timer = app.platform.timers.setTimeout(once, BACKUP_WAIT_MS);
-  turn.idle.push(once);
+  turn.idle.push(onceOrAfter(app.platform.timers, BACKUP_WAIT_MS, then));
 }
 
 /**
